@@ -1,0 +1,62 @@
+// Expo configuration of the app, derived from the selected configuration document. Every Expo
+// command (start, export, prebuild) evaluates this file, so a document that does not fit stops
+// the command here with one line per problem, before anything is bundled.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
+
+// Expo transpiles this file alone; the build-time checks it calls are TypeScript too.
+register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkConfigFile, selectedConfigFile } = require('./tools/configDocument') as typeof import('./tools/configDocument');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const file = selectedConfigFile();
+  const report = checkConfigFile(file);
+  for (const warning of report.warnings) console.warn(`warning: ${warning}`);
+  if (!report.document) {
+    throw new Error(
+      `The configuration document ${file} does not fit:\n${report.problems.join('\n')}`,
+    );
+  }
+  const doc = report.document;
+  return {
+    ...config,
+    name: doc.appName,
+    slug: doc.packageName.replace(/\./g, '-'),
+    version: doc.appVersion,
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: doc.packageName,
+      buildNumber: String(doc.versionCode),
+    },
+    android: {
+      package: doc.packageName,
+      versionCode: doc.versionCode,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: doc.theme.colorScheme.background,
+        },
+      ],
+      'expo-font',
+      'expo-web-browser',
+    ],
+    extra: { configFile: file },
+  };
+};

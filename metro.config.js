@@ -1,0 +1,19 @@
+// Metro configuration: the app imports its configuration document as the module
+// "app-config-document", which resolves to the document the build selected (APP_CONFIG_FILE,
+// else this build's own). The document has been validated by app.config.ts before bundling.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const configFile = path.resolve(
+  __dirname,
+  process.env.APP_CONFIG_FILE || 'src/config/app-config.json',
+);
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'app-config-document') return { type: 'sourceFile', filePath: configFile };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,113 @@
+// Build-time check of a configuration document: the schema, then the references between its
+// parts. Used by the validate-config tool and by the Expo config, never by the app bundle.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { z } from 'zod';
+
+import { configDocumentSchema, TILE_ID, type ConfigDocument } from './schema';
+
+export interface ValidationReport {
+  /** Each problem names the JSON path of the field and what was expected. */
+  problems: string[];
+  warnings: string[];
+  document?: ConfigDocument;
+}
+
+type Path = readonly PropertyKey[];
+
+export function formatPath(path: Path): string {
+  let text = '';
+  for (const part of path) {
+    if (typeof part === 'number') text += `[${part}]`;
+    else if (typeof part === 'string' && /^[A-Za-z_$][\w$]*$/.test(part)) {
+      text += text ? `.${part}` : part;
+    } else text += `[${JSON.stringify(String(part))}]`;
+  }
+  return text || '(document)';
+}
+
+function issueLines(error: z.ZodError): string[] {
+  return error.issues.map((issue) => `${formatPath(issue.path)}: ${issue.message}`);
+}
+
+/**
+ * Validates `json` (an already parsed document). `assetRoot` is the folder that holds
+ * `downloaded_assets/`; when given, every configured image must exist there.
+ */
+export function validateConfigDocument(json: unknown, assetRoot?: string): ValidationReport {
+  const parsed = configDocumentSchema.safeParse(json, {
+    error: (issue) =>
+      issue.code === 'invalid_type' && issue.input === undefined
+        ? `missing: expected ${issue.expected}`
+        : undefined,
+  });
+  if (!parsed.success) return { problems: issueLines(parsed.error), warnings: [] };
+  const doc = parsed.data;
+  const problems: string[] = [];
+  const warnings: string[] = [];
+  const problem = (path: Path, message: string) => problems.push(`${formatPath(path)}: ${message}`);
+
+  const firstIndexByRoute = new Map<string, number>();
+  doc.routes.forEach((entry, index) => {
+    const route = entry.activity.route;
+    const earlier = firstIndexByRoute.get(route);
+    if (earlier === undefined) firstIndexByRoute.set(route, index);
+    else {
+      warnings.push(
+        `${formatPath(['routes', index, 'activity', 'route'])}: route "${route}" is also used by routes[${earlier}]; lookups take the earlier entry`,
+      );
+    }
+  });
+  const entryOf = (route: string) => {
+    const index = firstIndexByRoute.get(route);
+    return index === undefined ? undefined : doc.routes[index];
+  };
+  const requireRoute = (path: Path, route: string) => {
+    if (!firstIndexByRoute.has(route)) problem(path, `no activity has the route "${route}"`);
+  };
+
+  requireRoute(['startRoute'], doc.startRoute);
+
+  doc.routes.forEach((entry, index) => {
+    const activity = entry.activity;
+    const at = ['routes', index, 'activity'] as const;
+    activity.actions.forEach((action, i) => requireRoute([...at, 'actions', i, 'route'], action.route));
+    activity.bottomNavItems.forEach((item, i) =>
+      requireRoute([...at, 'bottomNavItems', i, 'route'], item.route),
+    );
+    if (activity.type === 'dashboard') {
+      activity.links.forEach((link, i) => {
+        const owner = entryOf(link.ownerRoute);
+        if (!owner) {
+          problem([...at, 'links', i, 'ownerRoute'], `no activity has the route "${link.ownerRoute}"`);
+        } else if (!(link.key in owner.tiles)) {
+          problem(
+            [...at, 'links', i, 'key'],
+            `the route entry of "${link.ownerRoute}" has no tile with the key "${link.key}"`,
+          );
+        }
+      });
+      for (const [key, tile] of Object.entries(entry.tiles)) {
+        if (tile.type !== 'link' && !TILE_ID.test(key)) {
+          problem(['routes', index, 'tiles', key], 'expected a tile key "phonecard_" or "mailcard_" + 10 digits + "_" + 10 hex digits');
+        }
+      }
+    }
+    if (assetRoot) {
+      const images: [Path, string][] = [];
+      if (activity.headerImage) images.push([[...at, 'headerImage', 'asset'], activity.headerImage.asset]);
+      for (const [key, tile] of Object.entries(entry.tiles)) {
+        images.push([['routes', index, 'tiles', key, 'image'], tile.image]);
+      }
+      for (const [path, asset] of images) {
+        if (!existsSync(join(assetRoot, asset))) problem(path, `no image file at "${asset}"`);
+      }
+    }
+  });
+
+  doc.drawer.items.forEach((item, i) => {
+    if (item.type === 'entry') requireRoute(['drawer', 'items', i, 'route'], item.route);
+  });
+
+  return problems.length ? { problems, warnings } : { problems, warnings, document: doc };
+}

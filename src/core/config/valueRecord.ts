@@ -1,0 +1,73 @@
+// Value semantics for configuration records and controller states: two records are equal when
+// they are of the same class and all their own fields are equal, and the hash is derived from
+// the same fields. Private (#) fields are caches and take no part in either.
+
+export abstract class ValueRecord {
+  equals(other: unknown): boolean {
+    return valuesEqual(this, other);
+  }
+
+  hashCode(): number {
+    return hashOf(this);
+  }
+}
+
+function isPlainObject(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, i) => valuesEqual(item, b[i]));
+  }
+  if (Array.isArray(b)) return false;
+  const sameKind =
+    a.constructor === b.constructor && (a instanceof ValueRecord || isPlainObject(a));
+  if (!sameKind) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  const recordB = b as Record<string, unknown>;
+  const recordA = a as Record<string, unknown>;
+  return keysA.every((key) => Object.hasOwn(recordB, key) && valuesEqual(recordA[key], recordB[key]));
+}
+
+function mix(hash: number, value: number): number {
+  return Math.imul(hash ^ value, 0x01000193) >>> 0;
+}
+
+function hashText(text: string, seed = 0x811c9dc5): number {
+  let hash = seed;
+  for (let i = 0; i < text.length; i++) hash = mix(hash, text.charCodeAt(i));
+  return hash;
+}
+
+export function hashOf(value: unknown): number {
+  switch (typeof value) {
+    case 'string':
+      return hashText(value);
+    case 'number':
+      return hashText(Object.is(value, -0) ? '0' : String(value), 0x1234567);
+    case 'boolean':
+      return value ? 0x9e3779b9 : 0x7f4a7c15;
+    case 'undefined':
+      return 0x27d4eb2d;
+    case 'object': {
+      if (value === null) return 0x165667b1;
+      let hash = hashText(Array.isArray(value) ? '[' : (value.constructor?.name ?? '{'));
+      if (Array.isArray(value)) {
+        for (const item of value) hash = mix(hash, hashOf(item));
+        return hash;
+      }
+      // Field order does not matter for equality, so it must not matter for the hash either.
+      let fields = 0;
+      for (const [key, field] of Object.entries(value)) fields = (fields + mix(hashText(key), hashOf(field))) >>> 0;
+      return mix(hash, fields);
+    }
+    default:
+      return hashText(String(value));
+  }
+}

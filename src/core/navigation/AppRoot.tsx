@@ -1,0 +1,62 @@
+// The root view of the user interface: provides the configuration, the current route and the
+// runtime, and hosts the one stack navigator whose screens are the route slugs.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+
+import type { Runtime } from '../runtime/Runtime';
+import { releaseLaunchScreen } from '../startup/launchScreen';
+import { AppConfigContext, CurrentRouteContext, RuntimeContext } from './contexts';
+import { pageBuilders } from './pages';
+import { buildRouteTable } from './routeTable';
+import { CurrentRoute, RouteTracker, stackChange } from './RouteTracker';
+import type { RouteParams } from './rootNavigator';
+import { navigationTheme } from './navigationTheme';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+export function AppRoot({ runtime }: { runtime: Runtime }) {
+  const { config, navigator } = runtime;
+  const [currentRoute] = useState(() => new CurrentRoute());
+  const [tracker] = useState(() => new RouteTracker(currentRoute));
+  // Set up once, before the first frame.
+  useState(() => runtime.ratePrompt.init(config));
+  const stack = useRef<string[]>([]);
+  const table = useMemo(() => buildRouteTable(config, pageBuilders), [config]);
+
+  const track = () => {
+    const next = navigator.stack();
+    const change = stackChange(stack.current, next);
+    stack.current = next;
+    if (change) tracker.observe(change);
+  };
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <CurrentRouteContext.Provider value={currentRoute}>
+        <RuntimeContext.Provider value={runtime}>
+          <NavigationContainer
+            ref={navigator.ref}
+            theme={navigationTheme(config.appTheme)}
+            documentTitle={{ formatter: () => config.appName }}
+            onReady={() => {
+              track();
+              navigator.onReady();
+              requestAnimationFrame(releaseLaunchScreen);
+            }}
+            onStateChange={track}
+          >
+            <Stack.Navigator
+              initialRouteName={config.startRoute}
+              screenOptions={{ headerShown: false }}
+            >
+              {table.map(({ route, Page }) => (
+                <Stack.Screen key={route} name={route} component={Page} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RuntimeContext.Provider>
+      </CurrentRouteContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

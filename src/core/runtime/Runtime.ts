@@ -1,0 +1,17 @@
+import type { AppConfig } from '../config/appConfig';
+import type { NavigationHub } from '../navigation/NavigationHub';
+import type { RootNavigator } from '../navigation/rootNavigator';
+import type { AdManagersPort, RatePromptPort } from './ports';
+
+/** The single instances created by the start-up sequence, provided to the views by the root. */
+export interface Runtime {
+  readonly config: AppConfig;
+  readonly hub: NavigationHub;
+  readonly navigator: RootNavigator;
+  readonly ads: AdManagersPort;
+  readonly ratePrompt: RatePromptPort;
+  /** Hands one URL to the system; fails with "Could not launch " and the URL. */
+  readonly launchExternalUrl: (url: string) => Promise<void>;
+  /** The guarded context's handler, for errors of work that nobody waits for. */
+  readonly reportError: (error: unknown) => void;
+}

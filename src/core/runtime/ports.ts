@@ -1,0 +1,84 @@
+// The contracts between the start-up sequence and the subsystems it starts. Each subsystem
+// implements its port; the start-up order only sees these interfaces, so tests run it with fakes.
+import type { ReactElement } from 'react';
+
+import type { AppConfig } from '../config/appConfig';
+import type { AdPlacementName, BuilderServiceSettings } from '../config/records';
+import type { LogAnalyticsEvent } from '../../diagnostics/analyticsEvents';
+import type { NavigationHub } from '../navigation/NavigationHub';
+import type { NavigationListener } from '../navigation/NavigationListener';
+
+/** The builder service's remote switches, as interstitial pacing reads them. */
+export interface RemoteSettings {
+  readonly isEnabled: boolean;
+  readonly placementSwitches: ReadonlyMap<string, boolean>;
+}
+
+export interface InterstitialManagerPort extends NavigationListener {
+  /** Minimum time between two interstitials, in milliseconds. */
+  interval: number;
+}
+
+export interface BuilderServicePort extends RemoteSettings {
+  /** Sends one signed event report; never fails towards its caller. */
+  reportEvent(network: string, kind: string): Promise<void>;
+}
+
+/** What a banner slot gives the banner view it shows. */
+export interface BannerSlotHandle {
+  /** A banner network reports a loaded banner; the slot redraws its frame 100 ms later. */
+  markBannerLoaded(): void;
+}
+
+export interface BannerPlacementPort {
+  readonly name: AdPlacementName;
+  /** A new banner view; called once each time a slot that chose this placement mounts. */
+  buildBannerView(slot: BannerSlotHandle): ReactElement;
+}
+
+export interface AdStartupContext {
+  hub: NavigationHub;
+  interstitialManager: InterstitialManagerPort;
+  builderService: BuilderServicePort;
+  logAnalyticsEvent: LogAnalyticsEvent;
+  reportError: (error: unknown) => void;
+}
+
+export interface AdManagersPort {
+  /** The app's banner placements once the ad start-up has registered them. */
+  readonly bannerPlacements: readonly BannerPlacementPort[];
+}
+
+export interface RatePromptPort {
+  /** Set up once, when the root of the user interface is first built. */
+  init(config: AppConfig): void;
+  /** Asked after each activity frame whether the prompt is due; shows it when it is. */
+  check(): void;
+}
+
+export interface CrashReportingPort {
+  /**
+   * Starts the crash-report client, runs `runApp` once it is ready, then sets the report user
+   * and tags. `runApp` runs even when the client cannot start.
+   */
+  configure(config: AppConfig, runApp: () => Promise<void>): Promise<void>;
+  /** Sends one uncaught error with its stack. */
+  capture(error: unknown): void;
+}
+
+export interface AnalyticsPort {
+  logAnalyticsEvent: LogAnalyticsEvent;
+  /** The navigation listener registered last, after the ad managers. */
+  createNavigationListener(): NavigationListener;
+  /** One-time set-up and the launch event; right after the user interface is mounted. */
+  setUp(config: AppConfig): void;
+}
+
+export interface BuilderServiceFactory {
+  create(interstitialManager: InterstitialManagerPort, settings: BuilderServiceSettings): BuilderServicePort;
+}
+
+export interface AdsPort {
+  createInterstitialManager(remoteSettings: () => RemoteSettings): InterstitialManagerPort;
+  startAds(config: AppConfig, context: AdStartupContext): Promise<AdManagersPort>;
+}

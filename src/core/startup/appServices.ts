@@ -1,0 +1,9 @@
+// The subsystems behind each start-up port, as this app runs them.
+import { permissions } from '../navigation/permissions';
+import type { Runtime } from '../runtime/Runtime';
+import type { StartupServices } from './startApp';
+import { placeholderServices } from './placeholderServices';
+
+export function appServices(mount: (runtime: Runtime) => void): StartupServices {
+  return { ...placeholderServices, permissions, mount };
+}

@@ -1,0 +1,4 @@
+// Implemented by errorSources.native.ts and errorSources.web.ts.
+import type { ErrorSources } from './guardedContext';
+
+export declare const errorSources: ErrorSources;

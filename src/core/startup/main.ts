@@ -1,0 +1,25 @@
+// The entry point, in order: hold the launch screen, build the configuration, silence the
+// debug-print hook, then run the rest inside the guarded context.
+import type { AppConfig } from '../config/appConfig';
+import { silenceDebugPrint } from '../logging/logger';
+import { installGuardedContext, type ErrorSources } from './guardedContext';
+import { startApp, type StartupServices } from './startApp';
+
+export interface EntryPlatform {
+  /** Keeps the platform's launch screen up until the start activity's first frame. */
+  holdLaunchScreen(): void;
+  errorSources: ErrorSources;
+}
+
+export function runEntryPoint(
+  buildConfig: () => AppConfig,
+  services: StartupServices,
+  platform: EntryPlatform,
+): void {
+  platform.holdLaunchScreen();
+  const config = buildConfig();
+  silenceDebugPrint();
+  const handler = (error: unknown) => services.crashReporting.capture(error);
+  installGuardedContext(platform.errorSources, handler);
+  services.crashReporting.configure(config, () => startApp(config, services, handler)).catch(handler);
+}

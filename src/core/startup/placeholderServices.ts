@@ -1,0 +1,34 @@
+// Stand-ins for the subsystems that have not landed yet; each is replaced by its real module.
+import { log } from '../logging/logger';
+import type { StartupServices } from './startApp';
+
+export const placeholderServices: Omit<StartupServices, 'permissions' | 'mount'> = {
+  crashReporting: {
+    configure: (_config, runApp) => runApp(),
+    capture: (error) => console.error(error),
+  },
+  builderService: {
+    create: () => ({
+      isEnabled: true,
+      placementSwitches: new Map(),
+      reportEvent: async () => {},
+    }),
+  },
+  ads: {
+    createInterstitialManager: () => ({
+      interval: 0,
+      beforeNavigate: () => false,
+      afterNavigate: () => {},
+    }),
+    startAds: async () => ({ bannerPlacements: [] }),
+  },
+  analytics: {
+    logAnalyticsEvent: (name, parameters) => log(`Analytics event ${name} ${JSON.stringify(parameters)}`),
+    createNavigationListener: () => ({ beforeNavigate: () => false, afterNavigate: () => {} }),
+    setUp: () => {},
+  },
+  ratePrompt: { init: () => {}, check: () => {} },
+  launchExternalUrl: async (url) => {
+    throw new Error(`Could not launch ${url}`);
+  },
+};
