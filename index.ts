@@ -10,4 +10,7 @@ import { createRootHost } from './src/core/startup/RootHost';
 
 const host = createRootHost();
 registerRootComponent(host.Component);
-runEntryPoint(() => loadConfig(document), appServices(host.mount), { holdLaunchScreen, errorSources });
+runEntryPoint(() => loadConfig(document), appServices(host.mount), {
+  holdLaunchScreen,
+  errorSources,
+});

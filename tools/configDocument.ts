@@ -17,7 +17,10 @@ export function checkConfigFile(file: string): ValidationReport {
   try {
     json = JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
-    return { problems: [`(document): cannot read JSON: ${(error as Error).message}`], warnings: [] };
+    return {
+      problems: [`(document): cannot read JSON: ${(error as Error).message}`],
+      warnings: [],
+    };
   }
   return validateConfigDocument(json, resolve(PROJECT_ROOT, 'assets'));
 }

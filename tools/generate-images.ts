@@ -15,18 +15,30 @@ const hex = (text: string): Rgb => {
 const mixRgb = (a: Rgb, b: Rgb, t: number): Rgb =>
   [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgb;
 
-const inCircle = (cx: number, cy: number, r: number): Shape => (x, y, w, h) =>
-  (x - cx * w) ** 2 + (y - cy * h) ** 2 < (r * Math.min(w, h)) ** 2;
-const inRect = (x0: number, y0: number, x1: number, y1: number): Shape => (x, y, w, h) =>
-  x >= x0 * w && x < x1 * w && y >= y0 * h && y < y1 * h;
-const inTriangle = (cx: number, cy: number, r: number): Shape => (x, y, w, h) => {
-  const s = r * Math.min(w, h);
-  const dx = x - cx * w + s / 3;
-  const dy = Math.abs(y - cy * h);
-  return dx >= 0 && dx <= s && dy <= (s - dx) * 0.58;
-};
-const union = (...shapes: Shape[]): Shape => (x, y, w, h) => shapes.some((s) => s(x, y, w, h));
-const minus = (a: Shape, b: Shape): Shape => (x, y, w, h) => a(x, y, w, h) && !b(x, y, w, h);
+const inCircle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y, w, h) =>
+    (x - cx * w) ** 2 + (y - cy * h) ** 2 < (r * Math.min(w, h)) ** 2;
+const inRect =
+  (x0: number, y0: number, x1: number, y1: number): Shape =>
+  (x, y, w, h) =>
+    x >= x0 * w && x < x1 * w && y >= y0 * h && y < y1 * h;
+const inTriangle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y, w, h) => {
+    const s = r * Math.min(w, h);
+    const dx = x - cx * w + s / 3;
+    const dy = Math.abs(y - cy * h);
+    return dx >= 0 && dx <= s && dy <= (s - dx) * 0.58;
+  };
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y, w, h) =>
+    shapes.some((s) => s(x, y, w, h));
+const minus =
+  (a: Shape, b: Shape): Shape =>
+  (x, y, w, h) =>
+    a(x, y, w, h) && !b(x, y, w, h);
 
 interface Picture {
   file: string;
@@ -83,7 +95,7 @@ const paper = minus(
 const handset = union(
   inCircle(0.36, 0.3, 0.11),
   inCircle(0.64, 0.52, 0.11),
-  (x, y, w, h) => Math.abs((x / w - 0.36) - (y / h - 0.3)) < 0.07 && x / w > 0.36 && x / w < 0.64,
+  (x, y, w, h) => Math.abs(x / w - 0.36 - (y / h - 0.3)) < 0.07 && x / w > 0.36 && x / w < 0.64,
 );
 const envelope = minus(
   inRect(0.24, 0.22, 0.76, 0.58),
@@ -99,13 +111,69 @@ const tower = union(
 
 const base = 'assets/downloaded_assets';
 const pictures: Picture[] = [
-  { file: 'file_1625567250034.png', width: 480, height: 240, from: '#0B3D13', to: '#1976D2', glyph: tower, glyphColor: '#FFFFFF' },
-  { file: 'website_1625567301_3f9a1c0b2e/file_1625567312458.png', width: 400, height: 200, from: '#B71C1C', to: '#1B5E20', glyph: play, glyphColor: '#FFFFFF' },
-  { file: 'website_1625567355_8b2d4e6f10/file_1625567369021.png', width: 200, height: 200, from: '#1565C0', to: '#64B5F6', glyph: bubbles, glyphColor: '#FFFFFF' },
-  { file: 'website_1625567402_a7c3e9d1f4/file_1625567415773.png', width: 200, height: 200, from: '#4A148C', to: '#EC407A', glyph: film, glyphColor: '#FFF8E1' },
-  { file: 'website_1625567448_5e0b7a2c96/file_1625567460190.png', width: 400, height: 100, from: '#263238', to: '#1B5E20', glyph: paper, glyphColor: '#FAFAFA' },
-  { file: 'phonecard_1625567501_0d4f8a2b6c/file_1625567510662.png', width: 200, height: 200, from: '#2E7D32', to: '#A5D6A7', glyph: handset, glyphColor: '#FFFFFF' },
-  { file: 'mailcard_1625567533_9e1c3b5d7a/file_1625567541307.png', width: 200, height: 200, from: '#E65100', to: '#FFCC80', glyph: envelope, glyphColor: '#FFFFFF' },
+  {
+    file: 'file_1625567250034.png',
+    width: 480,
+    height: 240,
+    from: '#0B3D13',
+    to: '#1976D2',
+    glyph: tower,
+    glyphColor: '#FFFFFF',
+  },
+  {
+    file: 'website_1625567301_3f9a1c0b2e/file_1625567312458.png',
+    width: 400,
+    height: 200,
+    from: '#B71C1C',
+    to: '#1B5E20',
+    glyph: play,
+    glyphColor: '#FFFFFF',
+  },
+  {
+    file: 'website_1625567355_8b2d4e6f10/file_1625567369021.png',
+    width: 200,
+    height: 200,
+    from: '#1565C0',
+    to: '#64B5F6',
+    glyph: bubbles,
+    glyphColor: '#FFFFFF',
+  },
+  {
+    file: 'website_1625567402_a7c3e9d1f4/file_1625567415773.png',
+    width: 200,
+    height: 200,
+    from: '#4A148C',
+    to: '#EC407A',
+    glyph: film,
+    glyphColor: '#FFF8E1',
+  },
+  {
+    file: 'website_1625567448_5e0b7a2c96/file_1625567460190.png',
+    width: 400,
+    height: 100,
+    from: '#263238',
+    to: '#1B5E20',
+    glyph: paper,
+    glyphColor: '#FAFAFA',
+  },
+  {
+    file: 'phonecard_1625567501_0d4f8a2b6c/file_1625567510662.png',
+    width: 200,
+    height: 200,
+    from: '#2E7D32',
+    to: '#A5D6A7',
+    glyph: handset,
+    glyphColor: '#FFFFFF',
+  },
+  {
+    file: 'mailcard_1625567533_9e1c3b5d7a/file_1625567541307.png',
+    width: 200,
+    height: 200,
+    from: '#E65100',
+    to: '#FFCC80',
+    glyph: envelope,
+    glyphColor: '#FFFFFF',
+  },
 ];
 
 for (const picture of pictures) {

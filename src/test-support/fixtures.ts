@@ -5,7 +5,7 @@ import { loadConfig } from '../core/config/loadConfig';
 
 /** A fresh deep copy of this build's document, to change in a test. */
 export function buildDocument(): ConfigDocument {
-  return structuredClone(document) as ConfigDocument;
+  return structuredClone(document) as unknown as ConfigDocument;
 }
 
 export function buildConfig(change?: (doc: ConfigDocument) => void) {

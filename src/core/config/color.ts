@@ -12,7 +12,12 @@ export function parseColor(text: string): Rgba {
   const match = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
   if (!match) throw new Error(`Not a colour: ${text}`);
   const rgb = parseInt(match[1]!, 16);
-  return { r: rgb >> 16, g: (rgb >> 8) & 0xff, b: rgb & 0xff, a: match[2] ? parseInt(match[2], 16) : 255 };
+  return {
+    r: rgb >> 16,
+    g: (rgb >> 8) & 0xff,
+    b: rgb & 0xff,
+    a: match[2] ? parseInt(match[2], 16) : 255,
+  };
 }
 
 const hex2 = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();

@@ -85,13 +85,26 @@ describe('value equality of records', () => {
 
   it.each([
     ['title', (doc: ReturnType<typeof buildDocument>) => (doc.routes[0]!.activity.title += '!')],
-    ['a keyword', (doc: ReturnType<typeof buildDocument>) => doc.routes[0]!.activity.searchKeywords.push('news')],
-    ['the icon', (doc: ReturnType<typeof buildDocument>) => (doc.routes[0]!.activity.icon.codePoint += 1)],
-    ['the theme', (doc: ReturnType<typeof buildDocument>) => (doc.routes[0]!.activity.theme = null)],
-    ['a flag', (doc: ReturnType<typeof buildDocument>) => {
-      const activity = doc.routes[0]!.activity;
-      if (activity.type === 'website') activity.flags[0] = !activity.flags[0];
-    }],
+    [
+      'a keyword',
+      (doc: ReturnType<typeof buildDocument>) =>
+        doc.routes[0]!.activity.searchKeywords.push('news'),
+    ],
+    [
+      'the icon',
+      (doc: ReturnType<typeof buildDocument>) => (doc.routes[0]!.activity.icon.codePoint += 1),
+    ],
+    [
+      'the theme',
+      (doc: ReturnType<typeof buildDocument>) => (doc.routes[0]!.activity.theme = null),
+    ],
+    [
+      'a flag',
+      (doc: ReturnType<typeof buildDocument>) => {
+        const activity = doc.routes[0]!.activity;
+        if (activity.type === 'website') activity.flags[0] = !activity.flags[0];
+      },
+    ],
   ])('makes records unequal when %s changes', (_field, change) => {
     const doc = buildDocument();
     change(doc);

@@ -48,7 +48,8 @@ const icon = (doc: IconDocument) =>
   frozen(new IconGlyph(doc.codePoint, doc.fontFamily, doc.fontPackage, doc.matchTextDirection));
 
 const decorationImage = (doc: DecorationImageDocument | null) =>
-  doc && frozen(new DecorationImage(doc.asset, doc.fit, doc.alignment, doc.repeat, doc.filterQuality));
+  doc &&
+  frozen(new DecorationImage(doc.asset, doc.fit, doc.alignment, doc.repeat, doc.filterQuality));
 
 const textStyle = (doc: TextStyleDocument | null) =>
   doc && frozen(new TileTextStyle(doc.fontFamily, doc.fontSize, doc.fontWeight, doc.color ?? null));
@@ -103,7 +104,9 @@ function buildTile(doc: TileDocument, owner: ActivityConfig): DashboardTile {
     columnSpan: doc.columnSpan,
     rowSpan: doc.rowSpan,
     tileMargin: frozen(new Insets(m.left, m.top, m.right, m.bottom)),
-    tileShape: frozen(new TileShape(doc.shape.borderColor, doc.shape.borderWidth, doc.shape.radius)),
+    tileShape: frozen(
+      new TileShape(doc.shape.borderColor, doc.shape.borderWidth, doc.shape.radius),
+    ),
     cardColor: doc.cardColor,
     tileImage: doc.image,
     title: doc.title,
@@ -123,8 +126,12 @@ function buildTile(doc: TileDocument, owner: ActivityConfig): DashboardTile {
   }
 }
 
-const placements = (list: readonly { name: AdPlacementRecord['name']; adUnitId?: string; placementId?: string }[]) =>
-  frozen(list.map((p) => frozen(new AdPlacementRecord(p.name, p.adUnitId ?? p.placementId ?? null))));
+const placements = (
+  list: readonly { name: AdPlacementRecord['name']; adUnitId?: string; placementId?: string }[],
+) =>
+  frozen(
+    list.map((p) => frozen(new AdPlacementRecord(p.name, p.adUnitId ?? p.placementId ?? null))),
+  );
 
 export function loadConfig(doc: ConfigDocument): AppConfig {
   const { colorScheme, appBarForeground } = doc.theme;
@@ -182,7 +189,13 @@ export function loadConfig(doc: ConfigDocument): AppConfig {
       analyticsAndroidKey: doc.analyticsAndroidKey,
       analyticsIosKey: doc.analyticsIosKey,
       rateAppSettings: frozen(
-        new RateAppSettings(r.enabled, r.minimumDays, r.remindDays, r.storeApplicationId, r.message),
+        new RateAppSettings(
+          r.enabled,
+          r.minimumDays,
+          r.remindDays,
+          r.storeApplicationId,
+          r.message,
+        ),
       ),
       crashReportSettings: frozen(
         new CrashReportSettings(doc.crashReportSettings.userId, doc.crashReportSettings.dsn),

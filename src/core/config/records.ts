@@ -16,7 +16,8 @@ export class IconGlyph extends ValueRecord {
   }
 }
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+export type ImageFit =
+  'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
 export class DecorationImage extends ValueRecord {
   constructor(

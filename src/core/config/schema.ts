@@ -9,11 +9,9 @@ export const TILE_ID = /^(phonecard|mailcard)_\d{10}_[0-9a-f]{10}$/;
 export const ASSET_PATH =
   /^downloaded_assets\/(?:(?:[a-z]+_\d{10}_[0-9a-f]{10})\/)?file_\d{13}\.(?:png|jpe?g|webp|gif)$/;
 
-const routeSlug = z
-  .string()
-  .refine((s) => s === ABOUT_ROUTE || ROUTE_SLUG.test(s), {
-    message: 'expected a route slug: "/about" or "/" + type + "_" + 10 digits + "_" + 10 hex digits',
-  });
+const routeSlug = z.string().refine((s) => s === ABOUT_ROUTE || ROUTE_SLUG.test(s), {
+  message: 'expected a route slug: "/about" or "/" + type + "_" + 10 digits + "_" + 10 hex digits',
+});
 const color = z
   .string()
   .regex(/^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/, 'expected a colour "#RRGGBB" or "#RRGGBBAA"');
@@ -152,7 +150,11 @@ const tile = z.discriminatedUnion('type', [
 const routeEntry = z.object({ activity, tiles: z.record(z.string(), tile) });
 
 const drawerItem = z.discriminatedUnion('type', [
-  z.object({ type: z.literal('entry'), route: routeSlug, flags: z.tuple([z.boolean(), z.boolean()]) }),
+  z.object({
+    type: z.literal('entry'),
+    route: routeSlug,
+    flags: z.tuple([z.boolean(), z.boolean()]),
+  }),
   z.object({
     type: z.literal('divider'),
     height: z.number().nonnegative(),

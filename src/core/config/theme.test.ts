@@ -32,7 +32,9 @@ describe('deriveTheme', () => {
     expect(TEXT_STYLE_NAMES.map((n) => theme.textTheme[n].fontSize)).toEqual([
       96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10,
     ]);
-    expect(new Set(TEXT_STYLE_NAMES.map((n) => theme.textTheme[n].color))).toEqual(new Set(['#101010']));
+    expect(new Set(TEXT_STYLE_NAMES.map((n) => theme.textTheme[n].color))).toEqual(
+      new Set(['#101010']),
+    );
     expect(theme.primaryTextTheme.headline6.color).toBe(scheme.onPrimary);
     expect(theme.accentTextTheme.headline6.color).toBe(scheme.onSecondary);
     expect(theme.textTheme.bodyText2.fontFamily).toBe('Roboto');
@@ -42,12 +44,22 @@ describe('deriveTheme', () => {
     expect(isOpaque(theme.appBar.backgroundColor)).toBe(false);
     expect(parseColor(theme.appBar.backgroundColor).a).toBe(0);
     expect(theme.appBar.iconTheme).toEqual({ color: '#FFFFFF', size: 34 });
-    expect(theme.appBar.titleStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, color: '#FFFFFF' });
+    expect(theme.appBar.titleStyle).toMatchObject({
+      fontFamily: 'Lato',
+      fontSize: 20,
+      color: '#FFFFFF',
+    });
   });
 
   it('applies an activity overrides on the same derivation', () => {
-    expect(deriveTheme(scheme, '#FFFFFF', { appBarTitleSize: 23 }).appBar.titleStyle.fontSize).toBe(23);
-    expect(deriveTheme(scheme, '#FFFFFF', { cardBorderColor: '#123456' }).card.borderColor).toBe('#123456');
-    expect(isOpaque(deriveTheme(scheme, '#FFFFFF', { appBarTransparent: false }).appBar.backgroundColor)).toBe(true);
+    expect(deriveTheme(scheme, '#FFFFFF', { appBarTitleSize: 23 }).appBar.titleStyle.fontSize).toBe(
+      23,
+    );
+    expect(deriveTheme(scheme, '#FFFFFF', { cardBorderColor: '#123456' }).card.borderColor).toBe(
+      '#123456',
+    );
+    expect(
+      isOpaque(deriveTheme(scheme, '#FFFFFF', { appBarTransparent: false }).appBar.backgroundColor),
+    ).toBe(true);
   });
 });

@@ -64,7 +64,11 @@ export interface Theme {
   readonly accentTextTheme: TextTheme;
   readonly iconTheme: IconTheme;
   readonly primaryIconTheme: IconTheme;
-  readonly card: { readonly radius: number; readonly borderWidth: number; readonly borderColor: string };
+  readonly card: {
+    readonly radius: number;
+    readonly borderWidth: number;
+    readonly borderColor: string;
+  };
   readonly appBar: {
     readonly brightness: 'light' | 'dark';
     readonly backgroundColor: string;
@@ -133,10 +137,15 @@ export function deriveTheme(
     accentTextTheme: textTheme(scheme.onSecondary),
     iconTheme: { color: scheme.onBackground, size: 20 },
     primaryIconTheme: { color: scheme.onPrimary, size: 20 },
-    card: { radius: 5, borderWidth: 1, borderColor: overrides.cardBorderColor ?? scheme.primaryVariant },
+    card: {
+      radius: 5,
+      borderWidth: 1,
+      borderColor: overrides.cardBorderColor ?? scheme.primaryVariant,
+    },
     appBar: {
       brightness: 'light',
-      backgroundColor: overrides.appBarTransparent === false ? primaryColor : withOpacity(primaryColor, 0),
+      backgroundColor:
+        overrides.appBarTransparent === false ? primaryColor : withOpacity(primaryColor, 0),
       iconTheme: { color: appBarForeground, size: APP_BAR_ICON_SIZE },
       titleStyle: {
         fontFamily: TITLE_FONT_FAMILY,

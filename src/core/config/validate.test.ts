@@ -97,8 +97,12 @@ describe('validateConfigDocument', () => {
   });
 
   it('formats paths as JSON paths', () => {
-    expect(formatPath(['routes', 4, 'tiles', 'phonecard_1', 'image'])).toBe('routes[4].tiles.phonecard_1.image');
-    expect(formatPath(['routes', 0, 'tiles', '/dash', 'image'])).toBe('routes[0].tiles["/dash"].image');
+    expect(formatPath(['routes', 4, 'tiles', 'phonecard_1', 'image'])).toBe(
+      'routes[4].tiles.phonecard_1.image',
+    );
+    expect(formatPath(['routes', 0, 'tiles', '/dash', 'image'])).toBe(
+      'routes[0].tiles["/dash"].image',
+    );
     expect(formatPath([])).toBe('(document)');
   });
 });

@@ -71,7 +71,9 @@ export function validateConfigDocument(json: unknown, assetRoot?: string): Valid
   doc.routes.forEach((entry, index) => {
     const activity = entry.activity;
     const at = ['routes', index, 'activity'] as const;
-    activity.actions.forEach((action, i) => requireRoute([...at, 'actions', i, 'route'], action.route));
+    activity.actions.forEach((action, i) =>
+      requireRoute([...at, 'actions', i, 'route'], action.route),
+    );
     activity.bottomNavItems.forEach((item, i) =>
       requireRoute([...at, 'bottomNavItems', i, 'route'], item.route),
     );
@@ -79,7 +81,10 @@ export function validateConfigDocument(json: unknown, assetRoot?: string): Valid
       activity.links.forEach((link, i) => {
         const owner = entryOf(link.ownerRoute);
         if (!owner) {
-          problem([...at, 'links', i, 'ownerRoute'], `no activity has the route "${link.ownerRoute}"`);
+          problem(
+            [...at, 'links', i, 'ownerRoute'],
+            `no activity has the route "${link.ownerRoute}"`,
+          );
         } else if (!(link.key in owner.tiles)) {
           problem(
             [...at, 'links', i, 'key'],
@@ -89,13 +94,17 @@ export function validateConfigDocument(json: unknown, assetRoot?: string): Valid
       });
       for (const [key, tile] of Object.entries(entry.tiles)) {
         if (tile.type !== 'link' && !TILE_ID.test(key)) {
-          problem(['routes', index, 'tiles', key], 'expected a tile key "phonecard_" or "mailcard_" + 10 digits + "_" + 10 hex digits');
+          problem(
+            ['routes', index, 'tiles', key],
+            'expected a tile key "phonecard_" or "mailcard_" + 10 digits + "_" + 10 hex digits',
+          );
         }
       }
     }
     if (assetRoot) {
       const images: [Path, string][] = [];
-      if (activity.headerImage) images.push([[...at, 'headerImage', 'asset'], activity.headerImage.asset]);
+      if (activity.headerImage)
+        images.push([[...at, 'headerImage', 'asset'], activity.headerImage.asset]);
       for (const [key, tile] of Object.entries(entry.tiles)) {
         images.push([['routes', index, 'tiles', key, 'image'], tile.image]);
       }

@@ -21,7 +21,9 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, i) => valuesEqual(item, b[i]));
+    return (
+      Array.isArray(b) && a.length === b.length && a.every((item, i) => valuesEqual(item, b[i]))
+    );
   }
   if (Array.isArray(b)) return false;
   const sameKind =
@@ -32,7 +34,9 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   if (keysA.length !== keysB.length) return false;
   const recordB = b as Record<string, unknown>;
   const recordA = a as Record<string, unknown>;
-  return keysA.every((key) => Object.hasOwn(recordB, key) && valuesEqual(recordA[key], recordB[key]));
+  return keysA.every(
+    (key) => Object.hasOwn(recordB, key) && valuesEqual(recordA[key], recordB[key]),
+  );
 }
 
 function mix(hash: number, value: number): number {
@@ -64,7 +68,8 @@ export function hashOf(value: unknown): number {
       }
       // Field order does not matter for equality, so it must not matter for the hash either.
       let fields = 0;
-      for (const [key, field] of Object.entries(value)) fields = (fields + mix(hashText(key), hashOf(field))) >>> 0;
+      for (const [key, field] of Object.entries(value))
+        fields = (fields + mix(hashText(key), hashOf(field))) >>> 0;
       return mix(hash, fields);
     }
     default:

@@ -12,6 +12,7 @@ import { buildRouteTable } from './routeTable';
 import { CurrentRoute, RouteTracker, stackChange } from './RouteTracker';
 import type { RouteParams } from './rootNavigator';
 import { navigationTheme } from './navigationTheme';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -35,26 +36,30 @@ export function AppRoot({ runtime }: { runtime: Runtime }) {
     <AppConfigContext.Provider value={config}>
       <CurrentRouteContext.Provider value={currentRoute}>
         <RuntimeContext.Provider value={runtime}>
-          <NavigationContainer
-            ref={navigator.ref}
-            theme={navigationTheme(config.appTheme)}
-            documentTitle={{ formatter: () => config.appName }}
-            onReady={() => {
-              track();
-              navigator.onReady();
-              requestAnimationFrame(releaseLaunchScreen);
-            }}
-            onStateChange={track}
-          >
-            <Stack.Navigator
-              initialRouteName={config.startRoute}
-              screenOptions={{ headerShown: false }}
+          <RootErrorBoundary onError={runtime.reportError}>
+            <NavigationContainer
+              ref={navigator.ref}
+              theme={navigationTheme(config.appTheme)}
+              documentTitle={{ formatter: () => config.appName }}
+              onReady={() => {
+                track();
+                runtime.crashReporting.attachNavigator(navigator);
+                navigator.onReady();
+                requestAnimationFrame(releaseLaunchScreen);
+              }}
+              onStateChange={track}
             >
-              {table.map(({ route, Page }) => (
-                <Stack.Screen key={route} name={route} component={Page} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName={config.startRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {table.map(({ route, Page }) => (
+                  <Stack.Screen key={route} name={route} component={Page} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <runtime.ratePrompt.Host />
+          </RootErrorBoundary>
         </RuntimeContext.Provider>
       </CurrentRouteContext.Provider>
     </AppConfigContext.Provider>

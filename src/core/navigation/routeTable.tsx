@@ -36,7 +36,9 @@ export function buildRouteTable(config: AppConfig, pages: PageBuilders): RouteTa
     if (seen.has(route)) continue;
     seen.add(route);
     const activity = config.activityFor(route) ?? entry.activity;
-    const KindPage = pages[activity.kindName satisfies ActivityKindName] as ComponentType<PageProps>;
+    const KindPage = pages[
+      activity.kindName satisfies ActivityKindName
+    ] as ComponentType<PageProps>;
     const Page = () => <KindPage activity={activity} />;
     Page.displayName = `Page(${route})`;
     rows.push({ route, activity, Page });

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/appConfig';
 import type { NavigationHub } from '../navigation/NavigationHub';
 import type { RootNavigator } from '../navigation/rootNavigator';
-import type { AdManagersPort, RatePromptPort } from './ports';
+import type { AdManagersPort, CrashReportingPort, RatePromptPort } from './ports';
 
 /** The single instances created by the start-up sequence, provided to the views by the root. */
 export interface Runtime {
@@ -10,6 +10,7 @@ export interface Runtime {
   readonly navigator: RootNavigator;
   readonly ads: AdManagersPort;
   readonly ratePrompt: RatePromptPort;
+  readonly crashReporting: CrashReportingPort;
   /** Hands one URL to the system; fails with "Could not launch " and the URL. */
   readonly launchExternalUrl: (url: string) => Promise<void>;
   /** The guarded context's handler, for errors of work that nobody waits for. */

@@ -1,12 +1,13 @@
 // The contracts between the start-up sequence and the subsystems it starts. Each subsystem
 // implements its port; the start-up order only sees these interfaces, so tests run it with fakes.
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { AppConfig } from '../config/appConfig';
 import type { AdPlacementName, BuilderServiceSettings } from '../config/records';
 import type { LogAnalyticsEvent } from '../../diagnostics/analyticsEvents';
 import type { NavigationHub } from '../navigation/NavigationHub';
 import type { NavigationListener } from '../navigation/NavigationListener';
+import type { RootNavigator } from '../navigation/rootNavigator';
 
 /** The builder service's remote switches, as interstitial pacing reads them. */
 export interface RemoteSettings {
@@ -54,6 +55,8 @@ export interface RatePromptPort {
   init(config: AppConfig): void;
   /** Asked after each activity frame whether the prompt is due; shows it when it is. */
   check(): void;
+  /** Rendered once by the app root, above the navigator: where the prompt's dialog appears. */
+  readonly Host: ComponentType;
 }
 
 export interface CrashReportingPort {
@@ -64,6 +67,8 @@ export interface CrashReportingPort {
   configure(config: AppConfig, runApp: () => Promise<void>): Promise<void>;
   /** Sends one uncaught error with its stack. */
   capture(error: unknown): void;
+  /** Called once the navigator is ready, so that navigations leave breadcrumbs. */
+  attachNavigator(navigator: RootNavigator): void;
 }
 
 export interface AnalyticsPort {
@@ -75,7 +80,10 @@ export interface AnalyticsPort {
 }
 
 export interface BuilderServiceFactory {
-  create(interstitialManager: InterstitialManagerPort, settings: BuilderServiceSettings): BuilderServicePort;
+  create(
+    interstitialManager: InterstitialManagerPort,
+    settings: BuilderServiceSettings,
+  ): BuilderServicePort;
 }
 
 export interface AdsPort {

@@ -21,5 +21,7 @@ export function runEntryPoint(
   silenceDebugPrint();
   const handler = (error: unknown) => services.crashReporting.capture(error);
   installGuardedContext(platform.errorSources, handler);
-  services.crashReporting.configure(config, () => startApp(config, services, handler)).catch(handler);
+  services.crashReporting
+    .configure(config, () => startApp(config, services, handler))
+    .catch(handler);
 }

@@ -6,6 +6,7 @@ export const placeholderServices: Omit<StartupServices, 'permissions' | 'mount'>
   crashReporting: {
     configure: (_config, runApp) => runApp(),
     capture: (error) => console.error(error),
+    attachNavigator: () => {},
   },
   builderService: {
     create: () => ({
@@ -23,11 +24,12 @@ export const placeholderServices: Omit<StartupServices, 'permissions' | 'mount'>
     startAds: async () => ({ bannerPlacements: [] }),
   },
   analytics: {
-    logAnalyticsEvent: (name, parameters) => log(`Analytics event ${name} ${JSON.stringify(parameters)}`),
+    logAnalyticsEvent: (name, parameters) =>
+      log(`Analytics event ${name} ${JSON.stringify(parameters)}`),
     createNavigationListener: () => ({ beforeNavigate: () => false, afterNavigate: () => {} }),
     setUp: () => {},
   },
-  ratePrompt: { init: () => {}, check: () => {} },
+  ratePrompt: { init: () => {}, check: () => {}, Host: () => null },
   launchExternalUrl: async (url) => {
     throw new Error(`Could not launch ${url}`);
   },

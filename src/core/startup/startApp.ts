@@ -69,6 +69,7 @@ export async function startApp(
     navigator,
     ads,
     ratePrompt: services.ratePrompt,
+    crashReporting: services.crashReporting,
     launchExternalUrl: services.launchExternalUrl,
     reportError,
   });
