@@ -12,9 +12,6 @@ function lifecycleState(status: AppStateStatus | null): AppLifecycleState {
 export const appLifecycle: AppLifecycleSource = {
   current: () => lifecycleState(AppState.currentState),
   subscribe(listener) {
-    const subscription = AppState.addEventListener('change', (status) =>
-      listener(lifecycleState(status)),
-    );
-    return () => subscription.remove();
+    AppState.addEventListener('change', (status) => listener(lifecycleState(status)));
   },
 };

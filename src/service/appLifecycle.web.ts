@@ -7,8 +7,6 @@ const lifecycleState = (): AppLifecycleState =>
 export const appLifecycle: AppLifecycleSource = {
   current: lifecycleState,
   subscribe(listener) {
-    const onChange = () => listener(lifecycleState());
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
+    document.addEventListener('visibilitychange', () => listener(lifecycleState()));
   },
 };

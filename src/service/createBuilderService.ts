@@ -5,12 +5,8 @@ import type { BuilderServiceFactory } from '../core/runtime/ports';
 import { appLifecycle } from './appLifecycle';
 import { BuilderServiceClient } from './BuilderServiceClient';
 import { fetchHttpGet } from './httpGet';
-import type { BuilderServiceDependencies, Timers } from './serviceDependencies';
-
-const systemTimers: Timers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle),
-};
+import type { BuilderServiceDependencies } from './serviceDependencies';
+import { systemTimers } from './systemTimers';
 
 function systemDependencies(): BuilderServiceDependencies {
   return {

@@ -25,8 +25,8 @@ export type AppLifecycleState = 'paused' | 'resumed' | 'inactive';
 export interface AppLifecycleSource {
   /** The state at the time of the call. */
   current(): AppLifecycleState;
-  /** Calls `listener` with each new state; returns the call that stops it. */
-  subscribe(listener: (state: AppLifecycleState) => void): () => void;
+  /** Calls `listener` with each new state, for the rest of the process. */
+  subscribe(listener: (state: AppLifecycleState) => void): void;
 }
 
 export interface BuilderServiceDependencies {
