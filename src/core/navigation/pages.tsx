@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AboutPageScreen } from '../../screens/about/AboutPageScreen';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import type { PageBuilders, PageProps } from './routeTable';
 
 function TitlePage({ activity }: PageProps) {
@@ -14,7 +15,7 @@ function TitlePage({ activity }: PageProps) {
 }
 
 export const pageBuilders: PageBuilders = {
-  DashboardActivity: TitlePage,
+  DashboardActivity: DashboardScreen,
   WebsiteActivity: TitlePage,
   AboutPage: AboutPageScreen,
 };

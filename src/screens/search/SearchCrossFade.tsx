@@ -1,29 +1,13 @@
-// The content area: cross-fades in 200 ms between the screen's content and its search results.
-// The content stays mounted underneath, so a web page keeps its state while results show.
+// The content area of an ordinary screen: cross-fades between the screen's content and its
+// search results. The content stays mounted underneath, so a web page keeps its state.
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { SearchResults } from './SearchResultsController';
 import { SearchResultsView } from './SearchResultsView';
-import { useScreenSearch } from './SearchScope';
-import { useStoreState } from '../useStoreState';
-import { useToggleAnimation } from '../useToggleAnimation';
+import { useResultsFade } from './useResultsFade';
 
-const FADE_MS = 200;
-
-interface Props {
-  children: ReactNode;
-  /** Where the dashboard's result rows start; absent on ordinary screens. */
-  dashboardTop?: number;
-}
-
-export function SearchCrossFade({ children, dashboardTop }: Props) {
-  const { results } = useScreenSearch();
-  const state = useStoreState(results);
-  const showResults = state instanceof SearchResults;
-  const fade = useToggleAnimation(showResults, FADE_MS, Easing.linear);
-
-  const contentOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+export function SearchCrossFade({ children }: { children: ReactNode }) {
+  const { state, showResults, fade, contentOpacity } = useResultsFade();
   return (
     <View style={styles.area}>
       <Animated.View
@@ -35,7 +19,7 @@ export function SearchCrossFade({ children, dashboardTop }: Props) {
       </Animated.View>
       {showResults && (
         <Animated.View style={[styles.layer, { opacity: fade }]}>
-          <SearchResultsView activities={state.activities} dashboardTop={dashboardTop} />
+          <SearchResultsView activities={state.activities} />
         </Animated.View>
       )}
     </View>

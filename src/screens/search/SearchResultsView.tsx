@@ -6,18 +6,17 @@ import { useRuntime } from '../../core/navigation/contexts';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 
-export const DASHBOARD_ROW_HEIGHT = 48;
+export const FIXED_ROW_HEIGHT = 48;
 
 interface Props {
   activities: readonly ActivityConfig[];
-  /** The dashboard's rows have a fixed height and start below its collapsed header. */
-  dashboardTop?: number;
+  /** The dashboard's rows have a fixed height. */
+  fixedRows?: boolean;
 }
 
-export function SearchResultsView({ activities, dashboardTop }: Props) {
+export function SearchResultsView({ activities, fixedRows = false }: Props) {
   const { hub } = useRuntime();
   const theme = useTheme();
-  const onDashboard = dashboardTop !== undefined;
   return (
     <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
       {activities.length === 0 ? (
@@ -26,7 +25,7 @@ export function SearchResultsView({ activities, dashboardTop }: Props) {
         </Text>
       ) : (
         <ScrollView
-          contentContainerStyle={onDashboard ? { paddingTop: dashboardTop } : styles.list}
+          contentContainerStyle={fixedRows ? undefined : styles.list}
           keyboardShouldPersistTaps="handled"
         >
           {activities.map((activity) => (
@@ -35,7 +34,7 @@ export function SearchResultsView({ activities, dashboardTop }: Props) {
               accessibilityRole="button"
               accessibilityLabel={activity.title}
               onPress={() => void hub.openActivity(activity)}
-              style={[styles.row, onDashboard && styles.dashboardRow]}
+              style={[styles.row, fixedRows && styles.fixedRow]}
             >
               <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{activity.title}</Text>
             </Pressable>
@@ -51,5 +50,5 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center' },
   list: { paddingVertical: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'center' },
-  dashboardRow: { height: DASHBOARD_ROW_HEIGHT, paddingVertical: 0 },
+  fixedRow: { height: FIXED_ROW_HEIGHT, paddingVertical: 0 },
 });
