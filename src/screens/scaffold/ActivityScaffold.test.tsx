@@ -13,6 +13,11 @@ jest.mock('../../core/navigation/pages', () => require('../../test-support/probe
 const DASHBOARD = '/dashboard_1625567245_c57f0274ab';
 const LIVE = '/website_1625567301_3f9a1c0b2e';
 
+const SOCIAL = '/website_1625567355_8b2d4e6f10';
+
+/** A single page: the start route only. */
+const startingAt = (route: string) => buildConfig((doc) => void (doc.startRoute = route));
+
 function withLiveStyle(navigationStyle: string) {
   return buildConfig((doc) => {
     doc.routes[0]!.activity.navigationStyle = navigationStyle;
@@ -126,7 +131,7 @@ describe('ActivityScaffold back rule', () => {
 
   it('leaves a root page without interceptor to the platform', async () => {
     const pressBack = captureBackPress();
-    renderWithRuntime({ config: buildConfig((doc) => void (doc.startRoute = LIVE)) });
+    renderWithRuntime({ config: startingAt(LIVE) });
     await screen.findByText('Content of Watch Live');
     expect(pressBack()).toBe(false);
   });
@@ -159,7 +164,10 @@ describe('BannerSlot', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.7);
     const adMob = fakePlacement('adMobBanner');
     const facebook = fakePlacement('facebookBanner');
-    renderWithRuntime({ bannerPlacements: [adMob.placement, facebook.placement], pushed: [LIVE] });
+    renderWithRuntime({
+      config: startingAt(LIVE),
+      bannerPlacements: [adMob.placement, facebook.placement],
+    });
     expect(await screen.findByText('facebookBanner banner')).toBeOnTheScreen();
     const slot = () => screen.getByTestId('banner-slot');
     expect(slot()).not.toHaveStyle({ paddingTop: 16 });
