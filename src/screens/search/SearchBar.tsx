@@ -71,7 +71,6 @@ export function SearchBar() {
           onChangeText={change}
           placeholder="Search"
           placeholderTextColor={withOpacity(scheme.onBackground, 0.7)}
-          accessibilityLabel="Search"
           autoFocus={false}
           keyboardType="default"
           multiline={false}
