@@ -2,7 +2,7 @@
 import { log } from '../logging/logger';
 import type { StartupServices } from './startApp';
 
-export const placeholderServices: Omit<StartupServices, 'permissions' | 'mount'> = {
+export const placeholderServices: Omit<StartupServices, 'permissions' | 'ads' | 'mount'> = {
   crashReporting: {
     configure: (_config, runApp) => runApp(),
     capture: (error) => console.error(error),
@@ -14,14 +14,6 @@ export const placeholderServices: Omit<StartupServices, 'permissions' | 'mount'>
       placementSwitches: new Map(),
       reportEvent: async () => {},
     }),
-  },
-  ads: {
-    createInterstitialManager: () => ({
-      interval: 0,
-      beforeNavigate: () => false,
-      afterNavigate: () => {},
-    }),
-    startAds: async () => ({ bannerPlacements: [] }),
   },
   analytics: {
     logAnalyticsEvent: (name, parameters) =>
