@@ -24,15 +24,22 @@ async function loadInterstitial(
   listener: AudienceNetworkListener,
 ): Promise<void> {
   // The module settles a preload when the ad is dismissed (or fails) and has no load event.
-  const outcome = InterstitialAdManager.preloadAd(placementId);
-  outcome.then(
-    (didClick) => listener('dismissed', didClick ? 'clicked' : ''),
-    (error: unknown) => listener('error', errorText(error)),
+  let settled = false;
+  InterstitialAdManager.preloadAd(placementId).then(
+    (didClick) => {
+      settled = true;
+      listener('dismissed', didClick ? 'clicked' : '');
+    },
+    (error: unknown) => {
+      settled = true;
+      listener('error', errorText(error));
+    },
   );
-  // So the request counts as loaded once the module has taken it: a show before the ad has
-  // arrived makes the module show it as soon as it arrives, and a failure comes as 'error'.
+  // So a request that the module has taken, and not failed at once, counts as loaded: a show
+  // before the ad has arrived makes the module show it as soon as it arrives, and a later
+  // failure comes as 'error'.
   await Promise.resolve();
-  listener('loaded', '');
+  if (!settled) listener('loaded', '');
 }
 
 function AudienceNetworkBanner({ placementId, onResult }: AudienceNetworkBannerProps) {
