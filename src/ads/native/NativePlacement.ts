@@ -1,6 +1,5 @@
 // Native placements are registered with their manager but no native ad is requested or shown by
 // this runtime.
-import type { PlacementServices } from '../placements/PlacementServices';
 import { AdPlacement } from '../placements/AdPlacement';
 
 export abstract class NativePlacement extends AdPlacement {
@@ -11,10 +10,6 @@ export class AdMobNativePlacement extends NativePlacement {
   readonly name = 'adMobNative';
   readonly network = 'admob';
   readonly needsConsent = true;
-
-  constructor(services: PlacementServices) {
-    super(services);
-  }
 
   override initialize(): Promise<boolean> {
     return this.services.initializeAdMob();

@@ -4,16 +4,6 @@ import { flushPromises } from '../../test-support/fakeNavigation';
 import type { AudienceNetworkResult } from './AudienceNetworkSdk';
 import { audienceNetworkSdk } from './audienceNetworkSdk';
 
-function deferred() {
-  let resolve!: (didClick: boolean) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<boolean>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 async function load(preload: Promise<boolean>) {
   jest.mocked(InterstitialAdManager.preloadAd).mockReturnValueOnce(preload);
   const results: string[] = [];
@@ -26,11 +16,11 @@ async function load(preload: Promise<boolean>) {
 
 describe('the Audience Network adapter', () => {
   it('counts a taken request as loaded and reports the dismissal', async () => {
-    const preload = deferred();
-    const results = await load(preload.promise);
+    let dismiss!: (didClick: boolean) => void;
+    const results = await load(new Promise<boolean>((resolve) => (dismiss = resolve)));
     expect(results).toEqual(['loaded']);
 
-    preload.resolve(true);
+    dismiss(true);
     await flushPromises();
     expect(results).toEqual(['loaded', 'dismissed clicked']);
   });
