@@ -10,5 +10,6 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   transform: { '\\.ts$': ['babel-jest', { presets: [babelPresetExpo] }] },
   testTimeout: 120000,
+  reporters: ['default', '<rootDir>/tools/jestSummaryReporter.js'],
   maxWorkers: 1,
 };

@@ -44,6 +44,8 @@ export function AppRoot({
         <RuntimeContext.Provider value={runtime}>
           <RootErrorBoundary onError={runtime.reportError}>
             <NavigationContainer
+              // The container's handle is created once by the runtime, not read during render.
+              // eslint-disable-next-line react-hooks/refs
               ref={navigator.ref}
               theme={navigationTheme(config.appTheme)}
               documentTitle={{ formatter: () => config.appName }}

@@ -2,9 +2,10 @@
 import { appAds } from '../../ads/appAds';
 import { permissions } from '../navigation/permissions';
 import type { Runtime } from '../runtime/Runtime';
+import { builderService } from '../../service/createBuilderService';
 import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
-  return { ...placeholderServices, permissions, ads: appAds, mount };
+  return { ...placeholderServices, permissions, builderService, ads: appAds, mount };
 }
