@@ -33,12 +33,11 @@ async function loadInterstitial(
     setFullScreenCallbacks: (next) => {
       fullScreen = next;
     },
+    // A show the SDK refuses (synchronously or not) is reported after the caller has returned.
     show: () => {
-      try {
-        ad.show().catch(failedToShow);
-      } catch (error) {
-        failedToShow(error);
-      }
+      Promise.resolve()
+        .then(() => ad.show())
+        .catch(failedToShow);
     },
     release: () => ad.destroy(),
   };

@@ -1,5 +1,6 @@
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
+import { flushPromises } from '../../test-support/fakeNavigation';
 import type { FullScreenCallbacks, LoadedInterstitial } from './AdMobSdk';
 import { admobSdk } from './admobSdk';
 
@@ -85,7 +86,7 @@ describe('the AdMob adapter', () => {
   ])('maps %s to %s', async (_case, happen, callback) => {
     const { ad, loaded, fullScreen, callbacks } = await loadedOne();
     happen(ad, loaded);
-    await Promise.resolve();
+    await flushPromises();
 
     expect(fullScreen[callback]).toHaveBeenCalledTimes(1);
     const others = (Object.keys(fullScreen) as (keyof FullScreenCallbacks)[]).filter(
