@@ -1,9 +1,40 @@
 // The subsystems behind each start-up port, as this app runs them.
+import { Platform } from 'react-native';
+
+import { createAnalytics } from '../../diagnostics/analytics/analytics';
+import { createAnalyticsSdk } from '../../diagnostics/analytics/analyticsSdk';
+import { createCrashReporting } from '../../diagnostics/crash/crashReporting';
+import { createSentryClient } from '../../diagnostics/crash/sentryClient';
+import { openUrl } from '../../engagement/openUrl';
+import { createRatePrompt } from '../../engagement/ratePrompt';
+import { storeReview } from '../../engagement/storeReview';
+import { log } from '../logging/logger';
 import { permissions } from '../navigation/permissions';
+import { asyncStoragePreferences } from '../preferences/asyncStoragePreferences';
 import type { Runtime } from '../runtime/Runtime';
 import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
-  return { ...placeholderServices, permissions, mount };
+  const crashReporting = createCrashReporting(createSentryClient(), log);
+  return {
+    ...placeholderServices,
+    permissions,
+    mount,
+    crashReporting,
+    analytics: createAnalytics({
+      platform: Platform.OS,
+      loadSdk: createAnalyticsSdk,
+      preferences: asyncStoragePreferences,
+      log,
+    }),
+    ratePrompt: createRatePrompt({
+      platform: Platform.OS,
+      preferences: asyncStoragePreferences,
+      clock: { now: () => Date.now() },
+      storeReview,
+      openUrl,
+      reportError: (error) => crashReporting.capture(error),
+    }),
+  };
 }
