@@ -37,8 +37,7 @@ export class MinimumDaysCondition extends RateCondition {
   }
 
   async read(preferences: Preferences, now: number) {
-    this.#earliestDate =
-      (await preferences.getInt(this.key)) ?? now + this.minimumDays * DAY_MS;
+    this.#earliestDate = (await preferences.getInt(this.key)) ?? now + this.minimumDays * DAY_MS;
   }
 
   write(preferences: Preferences) {

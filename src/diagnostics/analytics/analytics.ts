@@ -26,7 +26,12 @@ function apiKeyFor(platform: string, config: AppConfig): string {
   return '';
 }
 
-export function createAnalytics({ platform, loadSdk, preferences, log }: AnalyticsDeps): AnalyticsPort {
+export function createAnalytics({
+  platform,
+  loadSdk,
+  preferences,
+  log,
+}: AnalyticsDeps): AnalyticsPort {
   const onDevice = platform === 'android' || platform === 'ios';
   let loaded: AnalyticsSdk | undefined;
   const sdk = () => (loaded ??= loadSdk());

@@ -68,7 +68,12 @@ describe('configure', () => {
 
   it.each([
     ['no DSN is configured', withoutDsn, undefined, 'Crash reporting is off: no DSN configured'],
-    ['the client cannot start', pvb, new Error('no native SDK'), 'Crash reporting is off: no native SDK'],
+    [
+      'the client cannot start',
+      pvb,
+      new Error('no native SDK'),
+      'Crash reporting is off: no native SDK',
+    ],
   ])('when %s, the app runs and reporting is off', async (_case, config, startError, line) => {
     const { client } = recordingClient(startError);
     const log = jest.fn();

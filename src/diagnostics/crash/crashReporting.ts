@@ -53,7 +53,10 @@ export function createCrashReporting(client: CrashReportClient, log: LogLine): C
     capture(error) {
       if (started) client.captureException(error);
       // With crash reporting off the error would vanish; the log keeps it.
-      else log(`Uncaught error: ${error instanceof Error && error.stack ? error.stack : errorText(error)}`);
+      else
+        log(
+          `Uncaught error: ${error instanceof Error && error.stack ? error.stack : errorText(error)}`,
+        );
     },
     attachNavigator(navigator) {
       if (started) client.trackNavigation(navigator.ref);
