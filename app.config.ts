@@ -57,6 +57,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-font',
       'expo-web-browser',
+      // Source maps and native crash handling; the Sentry organisation and project come from
+      // SENTRY_ORG / SENTRY_PROJECT at build time (SENTRY_DISABLE_AUTO_UPLOAD=true skips upload).
+      '@sentry/react-native/expo',
     ],
     extra: { configFile: file },
   };
