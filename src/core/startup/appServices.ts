@@ -10,7 +10,7 @@ import { createRatePrompt } from '../../engagement/ratePrompt';
 import { storeReview } from '../../engagement/storeReview';
 import { log } from '../logging/logger';
 import { permissions } from '../navigation/permissions';
-import { asyncStoragePreferences } from '../preferences/asyncStoragePreferences';
+import { storedPreferences } from '../preferences/storedPreferences';
 import type { Runtime } from '../runtime/Runtime';
 import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
@@ -25,12 +25,12 @@ export function appServices(mount: (runtime: Runtime) => void): StartupServices 
     analytics: createAnalytics({
       platform: Platform.OS,
       loadSdk: createAnalyticsSdk,
-      preferences: asyncStoragePreferences,
+      preferences: storedPreferences,
       log,
     }),
     ratePrompt: createRatePrompt({
       platform: Platform.OS,
-      preferences: asyncStoragePreferences,
+      preferences: storedPreferences,
       clock: { now: () => Date.now() },
       storeReview,
       openUrl,

@@ -13,20 +13,18 @@ describe('the Sentry client', () => {
   });
 
   it('keeps the default integrations except the global error handlers, and adds navigation', () => {
+    // The guarded context holds the one ErrorUtils handler and the one Hermes rejection tracker.
     createSentryClient().start(options);
     const integrations = init.mock.calls[0]?.[0].integrations;
     if (typeof integrations !== 'function') throw new Error('integrations is not a function');
     const defaults = [
       'ReactNativeErrorHandlers',
       'NativeLinkedErrors',
-      'GlobalHandlers',
-      'BrowserApiErrors',
       'Dedupe',
       'Breadcrumbs',
     ].map((name) => ({ name, setupOnce: () => {} }));
     expect(integrations(defaults).map((i) => i.name)).toEqual([
       'NativeLinkedErrors',
-      'BrowserApiErrors',
       'Dedupe',
       'Breadcrumbs',
       'ReactNavigation',

@@ -5,17 +5,8 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CrashReportClient } from './CrashReportClient';
 
-/** Default integrations that would install a second global handler or rejection tracker. */
-export const GLOBAL_HANDLER_INTEGRATIONS: readonly string[] = [
-  'ReactNativeErrorHandlers', // ErrorUtils handler and the Hermes rejection tracker
-  'GlobalHandlers', // window.onerror and onunhandledrejection in the browser
-];
-
-type Integration = { readonly name: string };
-
-export function withoutGlobalHandlers<T extends Integration>(integrations: readonly T[]): T[] {
-  return integrations.filter((i) => !GLOBAL_HANDLER_INTEGRATIONS.includes(i.name));
-}
+/** The default integration that would install a second global handler and rejection tracker. */
+const GLOBAL_HANDLERS_INTEGRATION = 'ReactNativeErrorHandlers';
 
 export function createSentryClient(): CrashReportClient {
   const navigation = Sentry.reactNavigationIntegration();
@@ -25,7 +16,10 @@ export function createSentryClient(): CrashReportClient {
         dsn,
         release,
         sampleRate,
-        integrations: (defaults) => [...withoutGlobalHandlers(defaults), navigation],
+        integrations: (defaults) => [
+          ...defaults.filter((i) => i.name !== GLOBAL_HANDLERS_INTEGRATION),
+          navigation,
+        ],
       });
       if (!Sentry.getClient()) throw new Error('the Sentry client did not start');
     },

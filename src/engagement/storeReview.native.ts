@@ -1,4 +1,4 @@
-// The system's review prompt, through expo-store-review (never available in the browser).
+// The system's review prompt, through expo-store-review.
 import * as ExpoStoreReview from 'expo-store-review';
 
 import type { StoreReview } from './RatePromptEngine';
