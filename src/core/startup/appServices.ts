@@ -12,6 +12,7 @@ import { log } from '../logging/logger';
 import { permissions } from '../navigation/permissions';
 import { storedPreferences } from '../preferences/storedPreferences';
 import type { Runtime } from '../runtime/Runtime';
+import { builderService } from '../../service/createBuilderService';
 import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
 
@@ -20,6 +21,7 @@ export function appServices(mount: (runtime: Runtime) => void): StartupServices 
   return {
     ...placeholderServices,
     permissions,
+    builderService,
     mount,
     crashReporting,
     analytics: createAnalytics({

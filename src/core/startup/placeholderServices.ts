@@ -3,15 +3,8 @@ import type { StartupServices } from './startApp';
 
 export const placeholderServices: Omit<
   StartupServices,
-  'permissions' | 'mount' | 'crashReporting' | 'analytics' | 'ratePrompt'
+  'permissions' | 'builderService' | 'mount' | 'crashReporting' | 'analytics' | 'ratePrompt'
 > = {
-  builderService: {
-    create: () => ({
-      isEnabled: true,
-      placementSwitches: new Map(),
-      reportEvent: async () => {},
-    }),
-  },
   ads: {
     createInterstitialManager: () => ({
       interval: 0,

@@ -35,7 +35,17 @@ async function startTheApp(): Promise<Runtime> {
   let mounted: Runtime | undefined;
   runEntryPoint(
     () => buildConfig(),
-    appServices((runtime) => (mounted = runtime)),
+    {
+      ...appServices((runtime) => (mounted = runtime)),
+      // No pings from this test: only the crash-report path matters here.
+      builderService: {
+        create: () => ({
+          isEnabled: true,
+          placementSwitches: new Map(),
+          reportEvent: async () => {},
+        }),
+      },
+    },
     { holdLaunchScreen: () => {}, errorSources },
   );
   for (let turn = 0; turn < 20 && !mounted; turn++) await new Promise(setImmediate);
