@@ -5,6 +5,7 @@ import { withPreview } from './harness';
 // The stored state of a user whose first start was long ago and who has not answered yet.
 const DUE = { rateApp_minimumDate: '1', rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' };
 
+const dashboard = (page: Page) => page.getByTestId('dashboard-header');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 describe('the rate prompt in the browser', () => {
@@ -20,7 +21,7 @@ describe('the rate prompt in the browser', () => {
 
       const dialog = page.getByRole('dialog', { name: 'Rate app' });
       await dialog.waitFor({ timeout: 30000 });
-      await page.getByLabel('Riverbend TV').first().waitFor({ state: 'attached' });
+      await dashboard(page).waitFor({ state: 'attached' });
       for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
         expect(await dialog.getByRole('button', { name, exact: true }).isVisible()).toBe(true);
       }
@@ -30,7 +31,7 @@ describe('the rate prompt in the browser', () => {
       expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
 
       await page.reload();
-      await page.getByLabel('Riverbend TV').first().waitFor({ timeout: 30000 });
+      await dashboard(page).waitFor({ timeout: 30000 });
       // The prompt has set up again (it counted this start) before the screen's frame checks.
       await page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '3');
       await page.waitForTimeout(1500);
