@@ -2,6 +2,7 @@
 import type { ConfigDocument } from '../core/config/schema';
 import { RateAppPrompt } from '../engagement/RateAppPrompt';
 import { RateDialogPresenter } from '../engagement/RateDialogPresenter';
+import { FakeClock } from './adFakes';
 import { buildConfig } from './fixtures';
 import { memoryPreferences } from './memoryPreferences';
 
@@ -25,7 +26,7 @@ export async function settle(): Promise<void> {
 }
 
 export function ratePromptFixture(options: RatePromptFixtureOptions = {}) {
-  const clock = { time: T0, now: () => clock.time };
+  const clock = new FakeClock(T0);
   const store = memoryPreferences(options.seed);
   const dialogs = new RateDialogPresenter();
   const openUrl = jest.fn(async (url: string) => {

@@ -1,6 +1,7 @@
 // The subsystems behind each start-up port, as this app runs them.
 import { Platform } from 'react-native';
 
+import { appAds } from '../../ads/appAds';
 import { createAnalytics } from '../../diagnostics/analytics/analytics';
 import { createAnalyticsSdk } from '../../diagnostics/analytics/analyticsSdk';
 import { createCrashReporting } from '../../diagnostics/crash/crashReporting';
@@ -22,6 +23,7 @@ export function appServices(mount: (runtime: Runtime) => void): StartupServices 
     ...placeholderServices,
     permissions,
     builderService,
+    ads: appAds,
     mount,
     crashReporting,
     analytics: createAnalytics({

@@ -3,16 +3,8 @@ import type { StartupServices } from './startApp';
 
 export const placeholderServices: Omit<
   StartupServices,
-  'permissions' | 'builderService' | 'mount' | 'crashReporting' | 'analytics' | 'ratePrompt'
+  'permissions' | 'builderService' | 'ads' | 'mount' | 'crashReporting' | 'analytics' | 'ratePrompt'
 > = {
-  ads: {
-    createInterstitialManager: () => ({
-      interval: 0,
-      beforeNavigate: () => false,
-      afterNavigate: () => {},
-    }),
-    startAds: async () => ({ bannerPlacements: [] }),
-  },
   launchExternalUrl: async (url) => {
     throw new Error(`Could not launch ${url}`);
   },

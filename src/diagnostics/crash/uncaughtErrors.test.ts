@@ -37,13 +37,21 @@ async function startTheApp(): Promise<Runtime> {
     () => buildConfig(),
     {
       ...appServices((runtime) => (mounted = runtime)),
-      // No pings from this test: only the crash-report path matters here.
+      // No pings and no ad start-up here: only the crash-report path matters.
       builderService: {
         create: () => ({
           isEnabled: true,
           placementSwitches: new Map(),
           reportEvent: async () => {},
         }),
+      },
+      ads: {
+        createInterstitialManager: () => ({
+          interval: 0,
+          beforeNavigate: () => false,
+          afterNavigate: () => {},
+        }),
+        startAds: async () => ({ bannerPlacements: [] }),
       },
     },
     { holdLaunchScreen: () => {}, errorSources },
