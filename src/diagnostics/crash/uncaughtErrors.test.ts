@@ -5,6 +5,7 @@ import { appServices } from '../../core/startup/appServices';
 import { errorSources } from '../../core/startup/errorSources';
 import { runEntryPoint } from '../../core/startup/main';
 import type { Runtime } from '../../core/runtime/Runtime';
+import { remoteSwitches } from '../../test-support/adFakes';
 import { buildConfig } from '../../test-support/fixtures';
 
 type Hook = (error: unknown) => void;
@@ -33,26 +34,14 @@ function installPlatformFakes(): PlatformHooks {
 
 async function startTheApp(): Promise<Runtime> {
   let mounted: Runtime | undefined;
+  const services = appServices((runtime) => (mounted = runtime));
   runEntryPoint(
     () => buildConfig(),
     {
-      ...appServices((runtime) => (mounted = runtime)),
+      ...services,
       // No pings and no ad start-up here: only the crash-report path matters.
-      builderService: {
-        create: () => ({
-          isEnabled: true,
-          placementSwitches: new Map(),
-          reportEvent: async () => {},
-        }),
-      },
-      ads: {
-        createInterstitialManager: () => ({
-          interval: 0,
-          beforeNavigate: () => false,
-          afterNavigate: () => {},
-        }),
-        startAds: async () => ({ bannerPlacements: [] }),
-      },
+      builderService: { create: () => ({ ...remoteSwitches(), reportEvent: async () => {} }) },
+      ads: { ...services.ads, startAds: async () => ({ bannerPlacements: [] }) },
     },
     { holdLaunchScreen: () => {}, errorSources },
   );
