@@ -22,6 +22,10 @@ export function reportTags(config: AppConfig): Record<string, string> {
   };
 }
 
+function stackText(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : errorText(error);
+}
+
 export function createCrashReporting(client: CrashReportClient, log: LogLine): CrashReportingPort {
   let started = false;
 
@@ -51,12 +55,9 @@ export function createCrashReporting(client: CrashReportClient, log: LogLine): C
       await running;
     },
     capture(error) {
-      if (started) client.captureException(error);
-      // With crash reporting off the error would vanish; the log keeps it.
-      else
-        log(
-          `Uncaught error: ${error instanceof Error && error.stack ? error.stack : errorText(error)}`,
-        );
+      // With crash reporting off the error would vanish; the log keeps it, with its stack.
+      if (!started) log(`Uncaught error: ${stackText(error)}`);
+      else client.captureException(error);
     },
     attachNavigator(navigator) {
       if (started) client.trackNavigation(navigator.ref);
