@@ -71,6 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'Your permission lets this app show ads that are more relevant to you.',
         },
       ],
+      // Source maps and native crash handling; the Sentry organisation and project come from
+      // SENTRY_ORG / SENTRY_PROJECT at build time (SENTRY_DISABLE_AUTO_UPLOAD=true skips upload).
+      '@sentry/react-native/expo',
     ],
     extra: { configFile: file },
   };

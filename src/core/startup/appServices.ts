@@ -1,11 +1,44 @@
 // The subsystems behind each start-up port, as this app runs them.
+import { Platform } from 'react-native';
+
 import { appAds } from '../../ads/appAds';
+import { createAnalytics } from '../../diagnostics/analytics/analytics';
+import { createAnalyticsSdk } from '../../diagnostics/analytics/analyticsSdk';
+import { createCrashReporting } from '../../diagnostics/crash/crashReporting';
+import { createSentryClient } from '../../diagnostics/crash/sentryClient';
+import { openUrl } from '../../engagement/openUrl';
+import { createRatePrompt } from '../../engagement/ratePrompt';
+import { storeReview } from '../../engagement/storeReview';
+import { log } from '../logging/logger';
 import { permissions } from '../navigation/permissions';
+import { storedPreferences } from '../preferences/storedPreferences';
 import type { Runtime } from '../runtime/Runtime';
 import { builderService } from '../../service/createBuilderService';
 import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
-  return { ...placeholderServices, permissions, builderService, ads: appAds, mount };
+  const crashReporting = createCrashReporting(createSentryClient(), log);
+  return {
+    ...placeholderServices,
+    permissions,
+    builderService,
+    ads: appAds,
+    mount,
+    crashReporting,
+    analytics: createAnalytics({
+      platform: Platform.OS,
+      loadSdk: createAnalyticsSdk,
+      preferences: storedPreferences,
+      log,
+    }),
+    ratePrompt: createRatePrompt({
+      platform: Platform.OS,
+      preferences: storedPreferences,
+      clock: { now: () => Date.now() },
+      storeReview,
+      openUrl,
+      reportError: (error) => crashReporting.capture(error),
+    }),
+  };
 }

@@ -1,0 +1,75 @@
+// Analytics of the app: events go to the analytics SDK on Android and iOS and are dropped
+// elsewhere (with one console line each, for whoever watches a browser preview); the one-time
+// set-up ends with the launch event.
+import type { AppConfig } from '../../core/config/appConfig';
+import { errorText, type LogLine } from '../../core/logging/logger';
+import type { Preferences } from '../../core/preferences/Preferences';
+import type { AnalyticsPort } from '../../core/runtime/ports';
+import type { LogAnalyticsEvent } from '../analyticsEvents';
+import { AnalyticsFlagListener } from './AnalyticsFlagListener';
+import type { AnalyticsSdk } from './AnalyticsSdk';
+
+export interface AnalyticsDeps {
+  /** The running platform's name: "android", "ios", "web", … */
+  platform: string;
+  /** Loads the SDK adapter at its first use, after start-up has silenced debug output. */
+  loadSdk: () => AnalyticsSdk;
+  preferences: Preferences;
+  log: LogLine;
+}
+
+export const IOS_LOCATION_LINE = 'This method is applied based on the user permissions of the app.';
+
+function apiKeyFor(platform: string, config: AppConfig): string {
+  if (platform === 'ios') return config.analyticsIosKey;
+  if (platform === 'android') return config.analyticsAndroidKey;
+  return '';
+}
+
+export function createAnalytics({
+  platform,
+  loadSdk,
+  preferences,
+  log,
+}: AnalyticsDeps): AnalyticsPort {
+  const onDevice = platform === 'android' || platform === 'ios';
+  let loaded: AnalyticsSdk | undefined;
+  const sdk = () => (loaded ??= loadSdk());
+
+  const logAnalyticsEvent: LogAnalyticsEvent = (name, parameters) => {
+    if (!onDevice) {
+      log(`Analytics event ${name} ${JSON.stringify(parameters)}`);
+      return;
+    }
+    try {
+      sdk().logEvent(name, parameters);
+    } catch {
+      // A rejected event is the SDK's affair; analytics never stops the app.
+    }
+  };
+
+  return {
+    logAnalyticsEvent,
+    createNavigationListener: () => new AnalyticsFlagListener(preferences, log),
+    setUp(config) {
+      if (!config.analyticsAndroidKey || !config.analyticsIosKey) return;
+      try {
+        const session = sdk();
+        session.buildSession(apiKeyFor(platform, config));
+        if (platform === 'ios') log(IOS_LOCATION_LINE);
+        else session.setReportLocation(false);
+        session.setIncludeBackgroundSessionsInMetrics(false);
+        session.setDataSaleOptOut(true);
+        session.setUserId(config.projectId);
+        session.setVersionName(config.builderVersion);
+      } catch (error) {
+        log(`Analytics set-up failed: ${errorText(error)}`);
+      }
+      logAnalyticsEvent('v3-app-launch', {
+        builderVersion: config.builderVersion,
+        packageName: config.packageName,
+        projectId: config.projectId,
+      });
+    },
+  };
+}

@@ -1,0 +1,58 @@
+// The app's rate-app prompt: set up once from the configuration, then asked after each
+// activity frame whether the prompt is due. While a prompt is open, checks show nothing more.
+import type { AppConfig } from '../core/config/appConfig';
+import type { RateAppSettings } from '../core/config/records';
+import { RatePromptEngine, type RatePromptEngineDeps } from './RatePromptEngine';
+
+export const KEY_PREFIX = 'rateApp_';
+
+export interface RateAppPromptDeps extends RatePromptEngineDeps {
+  /** The guarded context's handler: a failed set-up or prompt goes there, never to the user. */
+  reportError: (error: unknown) => void;
+}
+
+export class RateAppPrompt {
+  #settings: RateAppSettings | undefined;
+  #engine: RatePromptEngine | undefined;
+  #ready = false;
+  #open = false;
+
+  constructor(private readonly deps: RateAppPromptDeps) {}
+
+  /** Once per process; a disabled prompt creates no engine and touches no preference. */
+  init(config: AppConfig): void {
+    if (this.#settings) return;
+    const settings = config.rateAppSettings;
+    this.#settings = settings;
+    if (!settings.enabled) return;
+    const engine = new RatePromptEngine(
+      {
+        keyPrefix: KEY_PREFIX,
+        minimumDays: settings.minimumDays,
+        remindDays: settings.remindDays,
+        minimumLaunches: 0,
+        remindLaunches: 0,
+        androidStoreId: settings.storeApplicationId,
+        iosStoreId: '',
+      },
+      this.deps,
+    );
+    this.#engine = engine;
+    engine.setUp().then(() => {
+      this.#ready = true;
+    }, this.deps.reportError);
+  }
+
+  check(): void {
+    const engine = this.#engine;
+    if (!engine || !this.#settings || !this.#ready || this.#open) return;
+    if (!engine.allConditionsMet()) return;
+    this.#open = true;
+    engine
+      .showPrompt(this.#settings.message, () => engine.handleEvent('laterChosen'))
+      .catch(this.deps.reportError)
+      .finally(() => {
+        this.#open = false;
+      });
+  }
+}

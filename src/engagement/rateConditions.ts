@@ -1,0 +1,115 @@
+// The three conditions of the rate prompt, in their order. Each keeps one value in the
+// preferences under its key, reacts to the prompt's events and says whether it is met.
+import type { Preferences } from '../core/preferences/Preferences';
+
+export type RatePromptEvent =
+  | 'start'
+  | 'dialogOpened'
+  | 'systemReviewRequested'
+  | 'laterChosen'
+  | 'rateChosen'
+  | 'noChosen'
+  | 'saved';
+
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+export abstract class RateCondition {
+  constructor(readonly key: string) {}
+
+  /** Reads the stored value, or takes the value of a missing key. */
+  abstract read(preferences: Preferences, now: number): Promise<void>;
+  abstract write(preferences: Preferences): Promise<void>;
+  abstract isMet(now: number): boolean;
+  /** Reacts to `event`; true when the value changed. */
+  abstract onEvent(event: RatePromptEvent, now: number): boolean;
+}
+
+/** Met strictly after the earliest date (milliseconds since 1970, UTC). */
+export class MinimumDaysCondition extends RateCondition {
+  #earliestDate = 0;
+
+  constructor(
+    key: string,
+    private readonly minimumDays: number,
+    private readonly remindDays: number,
+  ) {
+    super(key);
+  }
+
+  async read(preferences: Preferences, now: number) {
+    this.#earliestDate = (await preferences.getInt(this.key)) ?? now + this.minimumDays * DAY_MS;
+  }
+
+  write(preferences: Preferences) {
+    return preferences.setInt(this.key, this.#earliestDate);
+  }
+
+  isMet(now: number) {
+    return now > this.#earliestDate;
+  }
+
+  onEvent(event: RatePromptEvent, now: number) {
+    if (event !== 'systemReviewRequested' && event !== 'laterChosen') return false;
+    const next = now + this.remindDays * DAY_MS;
+    const changed = next !== this.#earliestDate;
+    this.#earliestDate = next;
+    return changed;
+  }
+}
+
+export class LaunchCountCondition extends RateCondition {
+  #launches = 0;
+
+  constructor(
+    key: string,
+    private readonly minimumLaunches: number,
+    private readonly remindLaunches: number,
+  ) {
+    super(key);
+  }
+
+  async read(preferences: Preferences) {
+    this.#launches = (await preferences.getInt(this.key)) ?? 0;
+  }
+
+  write(preferences: Preferences) {
+    return preferences.setInt(this.key, this.#launches);
+  }
+
+  isMet() {
+    return this.#launches >= this.minimumLaunches;
+  }
+
+  onEvent(event: RatePromptEvent) {
+    const before = this.#launches;
+    if (event === 'start') this.#launches += 1;
+    else if (event === 'systemReviewRequested' || event === 'laterChosen') {
+      this.#launches -= this.remindLaunches;
+    }
+    return this.#launches !== before;
+  }
+}
+
+/** Met while the user has neither rated nor declined. */
+export class DoNotOpenAgainCondition extends RateCondition {
+  #doNotOpenAgain = false;
+
+  async read(preferences: Preferences) {
+    this.#doNotOpenAgain = (await preferences.getBool(this.key)) ?? false;
+  }
+
+  write(preferences: Preferences) {
+    return preferences.setBool(this.key, this.#doNotOpenAgain);
+  }
+
+  isMet() {
+    return !this.#doNotOpenAgain;
+  }
+
+  onEvent(event: RatePromptEvent) {
+    if (event !== 'rateChosen' && event !== 'noChosen') return false;
+    const changed = !this.#doNotOpenAgain;
+    this.#doNotOpenAgain = true;
+    return changed;
+  }
+}
