@@ -12,14 +12,13 @@ function textModule(text) {
 }
 
 function transform(props) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const upstream = require(upstreamPath);
   const src = props.filename.endsWith('.html') ? textModule(props.src) : props.src;
   return upstream.transform({ ...props, src });
 }
 
-function process(text) {
+function jestProcess(text) {
   return { code: textModule(text) };
 }
 
-module.exports = { transform, process };
+module.exports = { transform, process: jestProcess };
