@@ -78,6 +78,13 @@ describe('WebHistory', () => {
       false,
     ],
     [
+      'Android: the blank page before the first URL is not kept',
+      [page('about:blank', false), page(A, true)],
+      A,
+      false,
+      false,
+    ],
+    [
       'about:blank without an expected error page is an ordinary page',
       [page(A, false), page('about:blank', true)],
       'about:blank',

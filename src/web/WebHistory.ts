@@ -20,7 +20,8 @@ interface Entry {
 
 /**
  * Android reports pages loaded from HTML text as "about:blank", whatever their base address;
- * the error page is then known by the address the app gave it.
+ * the error page is then known by the address the app gave it. It is also the blank page that
+ * the web view may show before its first URL.
  */
 const HTML_TEXT_ADDRESS = 'about:blank';
 
@@ -51,6 +52,8 @@ export class WebHistory {
 
   report({ url, canGoBack, navigationType }: NavigationReport): void {
     if (navigationType !== undefined) return;
+    // Android may start on a blank page before the first URL; it is no page to go back to.
+    if (this.#index < 0 && url === HTML_TEXT_ADDRESS && !this.#errorPageUrl) return;
     if (this.#entries[this.#index]?.reported !== url) this.#arriveAt(url);
     this.#expectedMove = 0;
     if (!canGoBack) {
