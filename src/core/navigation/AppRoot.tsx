@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 
 import type { Runtime } from '../runtime/Runtime';
+import { FontsGate } from '../../screens/theme/FontsGate';
 import { releaseLaunchScreen } from '../startup/launchScreen';
 import { AppConfigContext, CurrentRouteContext, RuntimeContext } from './contexts';
 import { pageBuilders } from './pages';
@@ -43,29 +44,32 @@ export function AppRoot({
       <CurrentRouteContext.Provider value={currentRoute}>
         <RuntimeContext.Provider value={runtime}>
           <RootErrorBoundary onError={runtime.reportError}>
-            <NavigationContainer
-              // The container's handle is created once by the runtime, not read during render.
-              // eslint-disable-next-line react-hooks/refs
-              ref={navigator.ref}
-              theme={navigationTheme(config.appTheme)}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => {
-                track();
-                runtime.crashReporting.attachNavigator(navigator);
-                navigator.onReady();
-                requestAnimationFrame(releaseLaunchScreen);
-              }}
-              onStateChange={track}
-            >
-              <Stack.Navigator
-                initialRouteName={config.startRoute}
-                screenOptions={{ headerShown: false }}
+            {/* The start activity's first frame waits for the fonts; the launch screen stays. */}
+            <FontsGate onError={runtime.reportError}>
+              <NavigationContainer
+                // The container's handle is created once by the runtime, not read during render.
+                // eslint-disable-next-line react-hooks/refs
+                ref={navigator.ref}
+                theme={navigationTheme(config.appTheme)}
+                documentTitle={{ formatter: () => config.appName }}
+                onReady={() => {
+                  track();
+                  runtime.crashReporting.attachNavigator(navigator);
+                  navigator.onReady();
+                  requestAnimationFrame(releaseLaunchScreen);
+                }}
+                onStateChange={track}
               >
-                {table.map(({ route, Page }) => (
-                  <Stack.Screen key={route} name={route} component={Page} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+                <Stack.Navigator
+                  initialRouteName={config.startRoute}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {table.map(({ route, Page }) => (
+                    <Stack.Screen key={route} name={route} component={Page} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </FontsGate>
             <runtime.ratePrompt.Host />
           </RootErrorBoundary>
         </RuntimeContext.Provider>

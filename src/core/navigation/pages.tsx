@@ -1,7 +1,9 @@
-// The page of each activity kind. Until the real screens land, each page is a plain view
-// showing the activity's title.
+// The page of each activity kind. The website page stays a plain view showing the activity's
+// title until the website screen lands.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AboutPageScreen } from '../../screens/about/AboutPageScreen';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import type { PageBuilders, PageProps } from './routeTable';
 
 function TitlePage({ activity }: PageProps) {
@@ -13,9 +15,9 @@ function TitlePage({ activity }: PageProps) {
 }
 
 export const pageBuilders: PageBuilders = {
-  DashboardActivity: TitlePage,
+  DashboardActivity: DashboardScreen,
   WebsiteActivity: TitlePage,
-  AboutPage: TitlePage,
+  AboutPage: AboutPageScreen,
 };
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 // The subsystems behind each start-up port, as this app runs them.
 import { permissions } from '../navigation/permissions';
 import type { Runtime } from '../runtime/Runtime';
+import { builderService } from '../../service/createBuilderService';
 import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
-  return { ...placeholderServices, permissions, mount };
+  return { ...placeholderServices, permissions, builderService, mount };
 }

@@ -2,18 +2,14 @@
 import { log } from '../logging/logger';
 import type { StartupServices } from './startApp';
 
-export const placeholderServices: Omit<StartupServices, 'permissions' | 'mount'> = {
+export const placeholderServices: Omit<
+  StartupServices,
+  'permissions' | 'builderService' | 'mount'
+> = {
   crashReporting: {
     configure: (_config, runApp) => runApp(),
     capture: (error) => console.error(error),
     attachNavigator: () => {},
-  },
-  builderService: {
-    create: () => ({
-      isEnabled: true,
-      placementSwitches: new Map(),
-      reportEvent: async () => {},
-    }),
   },
   ads: {
     createInterstitialManager: () => ({

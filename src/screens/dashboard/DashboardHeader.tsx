@@ -1,0 +1,54 @@
+// The dashboard's collapsing header: the header image behind the toolbar, as high as the
+// configured header height below the status bar. It scrolls away with the grid and shrinks to
+// the toolbar while the search is open.
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DashboardActivity } from '../../core/config/records';
+import { HeaderBackdrop } from '../scaffold/HeaderBackdrop';
+import { appBarElevation } from '../scaffold/frameRules';
+import { shadowStyle } from '../scaffold/shadowStyle';
+import { Toolbar, TOOLBAR_HEIGHT } from '../scaffold/Toolbar';
+import { SearchBar } from '../search/SearchBar';
+import { useScreenSearch } from '../search/SearchScope';
+import { useTheme } from '../theme/ThemeContext';
+import { useStoreState } from '../useStoreState';
+import { useToggleAnimation } from '../useToggleAnimation';
+import { SearchOpen } from '../search/SearchController';
+
+const COLLAPSE_MS = 400;
+const DECELERATE = Easing.out(Easing.quad);
+
+interface Props {
+  activity: DashboardActivity;
+  /** True while the grid is scrolled beneath the header. */
+  scrolled: boolean;
+}
+
+export function DashboardHeader({ activity, scrolled }: Props) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { search } = useScreenSearch();
+  const searchOpen = useStoreState(search) instanceof SearchOpen;
+  const collapse = useToggleAnimation(searchOpen, COLLAPSE_MS, DECELERATE);
+  const height = collapse.interpolate({
+    inputRange: [0, 1],
+    outputRange: [activity.headerHeight + top, TOOLBAR_HEIGHT + top],
+  });
+  const elevation = scrolled ? appBarElevation(theme) : 0;
+  return (
+    <Animated.View testID="dashboard-header" style={[{ height }, shadowStyle(elevation)]}>
+      <HeaderBackdrop image={activity.headerImage} />
+      <View style={{ marginTop: top }}>
+        <Toolbar activity={activity} />
+      </View>
+      <View style={[styles.searchBar, { top }]} pointerEvents="box-none">
+        <SearchBar />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
+});

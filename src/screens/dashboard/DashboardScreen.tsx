@@ -1,0 +1,82 @@
+// The dashboard: its collapsing header above the tile grid, both in one scroll view, inside the
+// activity frame. Search results replace the grid below the collapsed header.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DashboardActivity, TileActions } from '../../core/config/records';
+import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
+import { ActivityFrame } from '../scaffold/ActivityFrame';
+import { TOOLBAR_HEIGHT } from '../scaffold/Toolbar';
+import { SearchOpen } from '../search/SearchController';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { useScreenSearch } from '../search/SearchScope';
+import { useResultsFade } from '../search/useResultsFade';
+import { useStoreState } from '../useStoreState';
+import { DashboardHeader } from './DashboardHeader';
+import { resolveTiles } from './resolveTiles';
+import { TileGrid } from './TileGrid';
+
+export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
+  return (
+    <ActivityFrame activity={activity} appBar={null}>
+      <DashboardBody activity={activity} />
+    </ActivityFrame>
+  );
+}
+
+function DashboardBody({ activity }: { activity: DashboardActivity }) {
+  const config = useAppConfig();
+  const { hub, launchExternalUrl, reportError } = useRuntime();
+  const { top } = useSafeAreaInsets();
+  const { search } = useScreenSearch();
+  const searchOpen = useStoreState(search) instanceof SearchOpen;
+  const { state, showResults, fade, contentOpacity } = useResultsFade();
+  const [scrolled, setScrolled] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  // The search bar sits in the header, so the header is brought back when the search opens.
+  useEffect(() => {
+    if (searchOpen) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [searchOpen]);
+
+  const actions: TileActions = {
+    openActivity: (target) => void hub.openActivity(target).catch(reportError),
+    launchUrl: (url) => void launchExternalUrl(url).catch(reportError),
+  };
+
+  return (
+    <View style={styles.body}>
+      <ScrollView
+        ref={scroll}
+        bounces
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+      >
+        <DashboardHeader activity={activity} scrolled={scrolled} />
+        <Animated.View
+          style={{ opacity: contentOpacity }}
+          pointerEvents={showResults ? 'none' : 'auto'}
+          importantForAccessibility={showResults ? 'no-hide-descendants' : 'auto'}
+        >
+          <TileGrid
+            tiles={resolveTiles(config, activity)}
+            columns={activity.gridColumns}
+            actions={actions}
+          />
+        </Animated.View>
+      </ScrollView>
+      {showResults && (
+        <Animated.View style={[styles.results, { top: top + TOOLBAR_HEIGHT, opacity: fade }]}>
+          <SearchResultsView activities={state.activities} fixedRows />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  results: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

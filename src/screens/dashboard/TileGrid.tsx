@@ -1,0 +1,37 @@
+// The grid of the dashboard's tiles, as wide as the screen, each tile at its placed frame.
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { DashboardTile, TileActions } from '../../core/config/records';
+import { gridFrames, placeTiles } from './tileLayout';
+import { TileView } from './TileView';
+
+interface Props {
+  tiles: readonly DashboardTile[];
+  columns: number;
+  actions: TileActions;
+}
+
+export function TileGrid({ tiles, columns, actions }: Props) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const { frames, height } = gridFrames(placeTiles(tiles, columns), columns, width);
+  return (
+    <View
+      testID="tile-grid"
+      style={[styles.grid, { height }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {tiles.map((tile, index) => (
+        <View key={index} style={[styles.cell, frames[index]]}>
+          <TileView tile={tile} actions={actions} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { alignSelf: 'stretch' },
+  cell: { position: 'absolute' },
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AdPlacementName } from '../../core/config/records';
+import type { BannerPlacementPort, BannerSlotHandle } from '../../core/runtime/ports';
+import { buildConfig } from '../../test-support/fixtures';
+import { probe } from '../../test-support/probePage';
+import { captureBackPress, renderWithRuntime } from '../../test-support/renderWithRuntime';
+import { SearchOpen } from '../search/SearchController';
+
+jest.mock('../../core/navigation/pages', () => require('../../test-support/probePage').probePages);
+
+const DASHBOARD = '/dashboard_1625567245_c57f0274ab';
+const LIVE = '/website_1625567301_3f9a1c0b2e';
+
+const SOCIAL = '/website_1625567355_8b2d4e6f10';
+
+/** A single page: the start route only. */
+const startingAt = (route: string) => buildConfig((doc) => void (doc.startRoute = route));
+
+function withLiveStyle(navigationStyle: string) {
+  return buildConfig((doc) => {
+    doc.routes[0]!.activity.navigationStyle = navigationStyle;
+  });
+}
+
+afterEach(() => {
+  probe.onBackRequest = undefined;
+  probe.search = undefined;
+});
+
+describe('ActivityScaffold toolbar', () => {
+  it('shows the title, a back button and the About action on a pushed page', async () => {
+    const { runtime } = renderWithRuntime({ pushed: [LIVE] });
+    expect(await screen.findByText('Watch Live')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('About'));
+    expect(await screen.findByText('VERSION 2.6.1 / 1.0.0')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('About')).toBeNull();
+    expect(runtime.logAnalyticsEvent).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(runtime.navigator.stack()).toEqual([DASHBOARD, LIVE]));
+  });
+
+  it.each([
+    ['drawer', true, false],
+    ['Drawer', false, true],
+    ['null', false, true],
+    ['none', false, false],
+  ])('navigation style %j: drawer button %s, back button %s', async (style, drawer, back) => {
+    renderWithRuntime({ config: withLiveStyle(style), pushed: [LIVE] });
+    await screen.findByText('Content of Watch Live');
+    expect(screen.queryByLabelText(/navigation (drawer|menu)/) !== null).toBe(drawer);
+    expect(screen.queryByLabelText('Back') !== null).toBe(back);
+  });
+
+  it('opens a drawer entry through the hub after closing the drawer', async () => {
+    const { runtime } = renderWithRuntime({ config: withLiveStyle('drawer'), pushed: [LIVE] });
+    fireEvent.press(await screen.findByLabelText(/navigation (drawer|menu)/));
+    expect(screen.getByText('Header Title')).toBeOnTheScreen();
+    const openFromDrawer = jest.spyOn(runtime.hub, 'openFromDrawer');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Riverbend News' }));
+    await waitFor(() =>
+      expect(runtime.navigator.stack()).toEqual([
+        DASHBOARD,
+        LIVE,
+        '/website_1625567448_5e0b7a2c96',
+      ]),
+    );
+    expect(openFromDrawer).toHaveBeenCalledTimes(1);
+    expect(runtime.logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', {
+      to: 'WebsiteActivity',
+    });
+  });
+
+  it("pushes the About page from the drawer's About entry without a navigation event", async () => {
+    const { runtime } = renderWithRuntime({ config: withLiveStyle('drawer'), pushed: [LIVE] });
+    fireEvent.press(await screen.findByLabelText(/navigation (drawer|menu)/));
+    const aboutEntries = screen.getAllByRole('button', { name: 'About' });
+    fireEvent.press(aboutEntries[aboutEntries.length - 1]!);
+    await waitFor(() => expect(runtime.navigator.stack()).toEqual([DASHBOARD, LIVE, '/about']));
+    expect(runtime.logAnalyticsEvent).not.toHaveBeenCalled();
+  });
+
+  it('asks the rate prompt after the frame is drawn', async () => {
+    const { runtime } = renderWithRuntime({ pushed: [LIVE] });
+    await screen.findByText('Content of Watch Live');
+    await waitFor(() => expect(runtime.ratePrompt.check).toHaveBeenCalled());
+  });
+});
+
+describe('ActivityScaffold back rule', () => {
+  it('closes an open search first and leaves the page on the next press', async () => {
+    const pressBack = captureBackPress();
+    const { runtime } = renderWithRuntime({ pushed: [LIVE] });
+    await screen.findByText('Content of Watch Live');
+    const search = probe.search!.search;
+    act(() => search.set(new SearchOpen(search.focusNode)));
+
+    expect(pressBack()).toBe(true);
+    expect(search.isOpen).toBe(false);
+    expect(runtime.navigator.stack()).toEqual([DASHBOARD, LIVE]);
+
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(runtime.navigator.stack()).toEqual([DASHBOARD]));
+  });
+
+  it.each([
+    ['system back press', (pressBack: () => boolean) => pressBack()],
+    ['toolbar back button', () => fireEvent.press(screen.getByLabelText('Back'))],
+  ])('lets the interceptor keep the page on a %s', async (_case, goBack) => {
+    const pressBack = captureBackPress();
+    probe.onBackRequest = jest
+      .fn<Promise<boolean>, []>()
+      .mockResolvedValueOnce(false)
+      .mockResolvedValue(true);
+    const { runtime } = renderWithRuntime({ pushed: [LIVE] });
+    await screen.findByText('Content of Watch Live');
+
+    await act(async () => void goBack(pressBack));
+    expect(runtime.navigator.stack()).toEqual([DASHBOARD, LIVE]);
+
+    await act(async () => void goBack(pressBack));
+    await waitFor(() => expect(runtime.navigator.stack()).toEqual([DASHBOARD]));
+    expect(probe.onBackRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a root page without interceptor to the platform', async () => {
+    const pressBack = captureBackPress();
+    renderWithRuntime({ config: startingAt(LIVE) });
+    await screen.findByText('Content of Watch Live');
+    expect(pressBack()).toBe(false);
+  });
+});
+
+describe('BannerSlot', () => {
+  function fakePlacement(name: AdPlacementName) {
+    const handles: BannerSlotHandle[] = [];
+    const placement: BannerPlacementPort = {
+      name,
+      buildBannerView: (handle) => {
+        handles.push(handle);
+        return <Text>{`${name} banner`}</Text>;
+      },
+    };
+    return { placement, handles };
+  }
+
+  it('is 0 × 0 on a page that admits no banner', async () => {
+    const { placement } = fakePlacement('adMobBanner');
+    renderWithRuntime({
+      bannerPlacements: [placement],
+      pushed: ['/website_1625567355_8b2d4e6f10'],
+    });
+    await screen.findByText('Content of Riverbend on Social');
+    expect(screen.getByTestId('banner-slot')).toHaveStyle({ width: 0, height: 0 });
+  });
+
+  it('keeps its banner across renders and redraws its frame 100 ms after the banner loaded', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.7);
+    const adMob = fakePlacement('adMobBanner');
+    const facebook = fakePlacement('facebookBanner');
+    renderWithRuntime({
+      config: startingAt(LIVE),
+      bannerPlacements: [adMob.placement, facebook.placement],
+    });
+    expect(await screen.findByText('facebookBanner banner')).toBeOnTheScreen();
+    const slot = () => screen.getByTestId('banner-slot');
+    expect(slot()).not.toHaveStyle({ paddingTop: 16 });
+
+    jest.useFakeTimers();
+    act(() => facebook.handles[0]!.markBannerLoaded());
+    act(() => jest.advanceTimersByTime(99));
+    expect(slot()).not.toHaveStyle({ paddingTop: 16 });
+    act(() => jest.advanceTimersByTime(1));
+    expect(slot()).toHaveStyle({ paddingTop: 16, paddingBottom: 8, borderTopWidth: 0.5 });
+    jest.useRealTimers();
+
+    expect(facebook.handles).toHaveLength(1);
+    expect(adMob.handles).toHaveLength(0);
+  });
+});

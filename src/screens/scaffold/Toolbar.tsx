@@ -1,0 +1,71 @@
+// The toolbar row, 56 high: leading button, title and actions, in the app bar's colours.
+import { useNavigation } from '@react-navigation/native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { ActivityConfig } from '../../core/config/records';
+import { useTheme } from '../theme/ThemeContext';
+import { nativeTextStyle } from '../theme/textStyle';
+import { leadingButton } from './frameRules';
+import { useFrame } from './FrameContext';
+import { IconButton } from './IconButton';
+import { ACTION_ICON_SIZE, ToolbarActionsView } from './ToolbarActionsView';
+
+export const TOOLBAR_HEIGHT = 56;
+const TITLE_SPACING = 16;
+
+/** Names of the leading buttons as the platforms call them. */
+const DRAWER_LABEL = Platform.OS === 'ios' ? 'Show navigation menu' : 'Open navigation drawer';
+const BACK_GLYPH = Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left';
+
+export function Toolbar({ activity }: { activity: ActivityConfig }) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const frame = useFrame();
+  const color = theme.appBar.iconTheme.color;
+  const leading = leadingButton(activity, navigation.canGoBack());
+  return (
+    <View style={styles.toolbar}>
+      {leading === 'back' && (
+        <IconButton
+          label="Back"
+          glyph={BACK_GLYPH}
+          mirrored
+          size={ACTION_ICON_SIZE}
+          color={color}
+          onPress={frame.back}
+        />
+      )}
+      {leading === 'drawer' && frame.openDrawer && (
+        <IconButton
+          label={DRAWER_LABEL}
+          glyph="bars"
+          size={ACTION_ICON_SIZE}
+          color={color}
+          onPress={frame.openDrawer}
+        />
+      )}
+      <View style={styles.title}>
+        {activity.showTitle && (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={nativeTextStyle(theme.appBar.titleStyle)}
+          >
+            {activity.title}
+          </Text>
+        )}
+      </View>
+      <ToolbarActionsView activity={activity} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, marginHorizontal: TITLE_SPACING - 4 },
+});

@@ -1,0 +1,50 @@
+import type { ConfigDocument } from '../../core/config/schema';
+import { buildConfig } from '../../test-support/fixtures';
+import { ABOUT_ACTION, toolbarActions } from './appBarActions';
+
+const WEBSITE = '/website_1625567301_3f9a1c0b2e';
+
+function websiteWithActions(count: number, route = WEBSITE) {
+  const config = buildConfig((doc: ConfigDocument) => {
+    const activity = doc.routes[0]!.activity;
+    activity.route = route;
+    doc.drawer.items = [];
+    activity.actions = Array.from({ length: count }, (_, i) => ({
+      type: 'openActivity' as const,
+      title: `Action ${i + 1}`,
+      icon: activity.icon,
+      route: '/about',
+    }));
+  });
+  return config.routes[0]!.activity;
+}
+
+describe('toolbarActions', () => {
+  it.each([
+    // configured actions, buttons, overflow
+    [0, ['About'], []],
+    [2, ['Action 1', 'Action 2', 'About'], []],
+    [3, ['Action 1', 'Action 2'], ['Action 3', 'About']],
+    [5, ['Action 1', 'Action 2'], ['Action 3', 'Action 4', 'Action 5', 'About']],
+  ])('with %i configured actions shows %j and overflows %j', (count, buttons, overflow) => {
+    const actions = toolbarActions(websiteWithActions(count));
+    expect(actions.buttons.map((a) => a.title)).toEqual(buttons);
+    expect(actions.overflow.map((a) => a.title)).toEqual(overflow);
+  });
+
+  it.each(['/about', '/website_1625567301_3f9a1c0b2e/about', '/aboutus'])(
+    'adds no About action to the route %s',
+    (route) => {
+      const { buttons, overflow } = toolbarActions(websiteWithActions(0, route));
+      expect([...buttons, ...overflow]).not.toContain(ABOUT_ACTION);
+      expect(buttons).toHaveLength(0);
+    },
+  );
+
+  it('lets the About action push the About page without asking the hub listeners', () => {
+    const hub = { pushAbout: jest.fn(), openActivity: jest.fn() };
+    ABOUT_ACTION.perform({ hub: hub as never, config: buildConfig(), reportError: jest.fn() });
+    expect(hub.pushAbout).toHaveBeenCalledTimes(1);
+    expect(hub.openActivity).not.toHaveBeenCalled();
+  });
+});

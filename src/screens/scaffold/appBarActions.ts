@@ -1,0 +1,69 @@
+// Toolbar actions: the configured ones, then the built-in About action on every activity whose
+// route does not contain "/about". More than 3 actions keep 2 buttons and move the rest into an
+// overflow menu.
+import type { AppConfig } from '../../core/config/appConfig';
+import { IconGlyph, type ActivityConfig, type OpenActivityAction } from '../../core/config/records';
+import type { NavigationHub } from '../../core/navigation/NavigationHub';
+import { ICON_FONT_FAMILY } from '../theme/fonts';
+
+export interface ActionContext {
+  hub: NavigationHub;
+  config: AppConfig;
+  reportError: (error: unknown) => void;
+}
+
+/** A toolbar action; shown as an icon button, or as a menu row titled `title` in the overflow. */
+export abstract class AppBarAction {
+  abstract readonly title: string;
+  abstract readonly icon: IconGlyph;
+  abstract perform(context: ActionContext): void;
+}
+
+/** Info circle of the icon font. */
+const INFO_ICON = new IconGlyph(0xf05a, ICON_FONT_FAMILY, 'font_awesome', false);
+
+/** Pushes the About page directly: no listener is asked and nothing is logged. */
+export class AboutAction extends AppBarAction {
+  readonly title = 'About';
+  readonly icon = INFO_ICON;
+
+  perform({ hub }: ActionContext): void {
+    hub.pushAbout();
+  }
+}
+
+export const ABOUT_ACTION: AppBarAction = Object.freeze(new AboutAction());
+
+/** A configured action: opens its activity through the hub. */
+export class OpenActivityBarAction extends AppBarAction {
+  constructor(private readonly action: OpenActivityAction) {
+    super();
+  }
+
+  get title(): string {
+    return this.action.title;
+  }
+
+  get icon(): IconGlyph {
+    return this.action.icon;
+  }
+
+  perform({ hub, config, reportError }: ActionContext): void {
+    hub.openActivity(config.activityFor(this.action.route)).catch(reportError);
+  }
+}
+
+export const MAX_TOOLBAR_ACTIONS = 3;
+
+export interface ToolbarActions {
+  buttons: readonly AppBarAction[];
+  /** Listed in the overflow menu; empty when every action has a button. */
+  overflow: readonly AppBarAction[];
+}
+
+export function toolbarActions(activity: ActivityConfig): ToolbarActions {
+  const all: AppBarAction[] = activity.actions.map((action) => new OpenActivityBarAction(action));
+  if (!activity.route.includes('/about')) all.push(ABOUT_ACTION);
+  if (all.length <= MAX_TOOLBAR_ACTIONS) return { buttons: all, overflow: [] };
+  return { buttons: all.slice(0, 2), overflow: all.slice(2) };
+}

@@ -1,0 +1,26 @@
+// The frame's rules that depend only on configuration and navigator state.
+import { isOpaque } from '../../core/config/color';
+import type { ActivityConfig } from '../../core/config/records';
+import type { Theme } from '../../core/config/theme';
+
+/** Only the exact text "drawer" offers the drawer ("Drawer" does not). */
+export function hasDrawer(activity: ActivityConfig): boolean {
+  return activity.navigationStyle === 'drawer';
+}
+
+export type LeadingButton = 'drawer' | 'back' | 'none';
+
+/** "none" hides the leading button; otherwise the drawer's menu button, else a back button. */
+export function leadingButton(activity: ActivityConfig, canGoBack: boolean): LeadingButton {
+  if (activity.navigationStyle === 'none') return 'none';
+  if (hasDrawer(activity)) return 'drawer';
+  return canGoBack ? 'back' : 'none';
+}
+
+export const DEFAULT_APP_BAR_ELEVATION = 4;
+
+/** A toolbar whose colour is not fully opaque casts no shadow. */
+export function appBarElevation(theme: Theme): number {
+  const color = theme.appBar.backgroundColor || theme.primaryColor;
+  return isOpaque(color) ? DEFAULT_APP_BAR_ELEVATION : 0;
+}

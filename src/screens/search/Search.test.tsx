@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { buildConfig } from '../../test-support/fixtures';
+import { probe } from '../../test-support/probePage';
+import { renderWithRuntime } from '../../test-support/renderWithRuntime';
+import { SearchOpen } from './SearchController';
+
+jest.mock('../../core/navigation/pages', () => require('../../test-support/probePage').probePages);
+
+const LIVE = '/website_1625567301_3f9a1c0b2e';
+const NEWS = '/website_1625567448_5e0b7a2c96';
+
+async function openSearchOnLive(config = buildConfig((doc) => void (doc.startRoute = LIVE))) {
+  const rendered = renderWithRuntime({ config });
+  await screen.findByText('Content of Watch Live');
+  const { search } = probe.search!;
+  act(() => search.set(new SearchOpen(search.focusNode)));
+  return { ...rendered, search };
+}
+
+const content = () => screen.queryByText('Content of Watch Live');
+
+describe('search on an activity screen', () => {
+  it('shows "No matches found" for any query of this build, and the content again when cleared', async () => {
+    await openSearchOnLive();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
+    expect(screen.getByText('No matches found')).toBeOnTheScreen();
+    expect(content()).not.toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(content()).toBeOnTheScreen();
+  });
+
+  it('lists matching activities and opens one through the hub', async () => {
+    const config = buildConfig((doc) => {
+      doc.startRoute = LIVE;
+      doc.routes[3]!.activity.searchKeywords = ['local', 'news'];
+    });
+    const { runtime } = await openSearchOnLive(config);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
+    fireEvent.press(screen.getByRole('button', { name: 'Riverbend News' }));
+    await waitFor(() => expect(runtime.navigator.stack()).toEqual([LIVE, NEWS]));
+    expect(runtime.logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', {
+      to: 'WebsiteActivity',
+    });
+  });
+
+  it.each(['Close search', 'Search'])(
+    'closes the bar with its %j button and shows the content again',
+    async (button) => {
+      const { search } = await openSearchOnLive();
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(search.isOpen).toBe(false);
+      expect(
+        screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.value,
+      ).toBe('');
+      expect(content()).toBeOnTheScreen();
+      expect(probe.search!.results.state.activities).toEqual([]);
+    },
+  );
+});

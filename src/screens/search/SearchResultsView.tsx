@@ -1,0 +1,54 @@
+// The activities that match the query, or "No matches found"; a row opens its activity.
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { ActivityConfig } from '../../core/config/records';
+import { useRuntime } from '../../core/navigation/contexts';
+import { useTheme } from '../theme/ThemeContext';
+import { nativeTextStyle } from '../theme/textStyle';
+
+export const FIXED_ROW_HEIGHT = 48;
+
+interface Props {
+  activities: readonly ActivityConfig[];
+  /** The dashboard's rows have a fixed height. */
+  fixedRows?: boolean;
+}
+
+export function SearchResultsView({ activities, fixedRows = false }: Props) {
+  const { hub } = useRuntime();
+  const theme = useTheme();
+  return (
+    <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
+      {activities.length === 0 ? (
+        <Text style={[styles.empty, nativeTextStyle(theme.textTheme.subtitle2)]}>
+          No matches found
+        </Text>
+      ) : (
+        <ScrollView
+          contentContainerStyle={fixedRows ? undefined : styles.list}
+          keyboardShouldPersistTaps="handled"
+        >
+          {activities.map((activity) => (
+            <Pressable
+              key={activity.route}
+              accessibilityRole="button"
+              accessibilityLabel={activity.title}
+              onPress={() => void hub.openActivity(activity)}
+              style={[styles.row, fixedRows && styles.fixedRow]}
+            >
+              <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{activity.title}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center' },
+  list: { paddingVertical: 8 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'center' },
+  fixedRow: { height: FIXED_ROW_HEIGHT, paddingVertical: 0 },
+});

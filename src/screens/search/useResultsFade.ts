@@ -1,0 +1,18 @@
+import { Easing } from 'react-native';
+
+import { useStoreState } from '../useStoreState';
+import { useToggleAnimation } from '../useToggleAnimation';
+import { SearchResults, type ResultsState } from './SearchResultsController';
+import { useScreenSearch } from './SearchScope';
+
+const FADE_MS = 200;
+
+/** The screen's results state and the 200 ms linear fade from its content to its results. */
+export function useResultsFade() {
+  const { results } = useScreenSearch();
+  const state: ResultsState = useStoreState(results);
+  const showResults = state instanceof SearchResults;
+  const fade = useToggleAnimation(showResults, FADE_MS, Easing.linear);
+  const contentOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return { state, showResults, fade, contentOpacity };
+}

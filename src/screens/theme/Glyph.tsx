@@ -1,0 +1,70 @@
+// Icons are Font Awesome 5 Solid glyphs, drawn by code point: configured icons by their own code
+// point, the frame's built-in icons by their name in the icon font's glyph map.
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import { I18nManager, StyleSheet, Text } from 'react-native';
+
+import type { IconGlyph } from '../../core/config/records';
+import { ICON_FONT_FAMILY } from './fonts';
+
+export type GlyphName =
+  'info-circle' | 'arrow-left' | 'chevron-left' | 'bars' | 'search' | 'ellipsis-v';
+
+export function namedGlyph(name: GlyphName): number {
+  return (glyphMap as Record<string, number>)[name]!;
+}
+
+interface GlyphProps {
+  codePoint: number;
+  size: number;
+  color: string;
+  fontFamily?: string;
+  /** Mirrors the glyph in right-to-left layouts. */
+  mirrored?: boolean;
+}
+
+export function Glyph({
+  codePoint,
+  size,
+  color,
+  fontFamily = ICON_FONT_FAMILY,
+  mirrored,
+}: GlyphProps) {
+  return (
+    <Text
+      accessible={false}
+      style={[
+        styles.glyph,
+        { fontFamily, fontSize: size, lineHeight: size * 1.15, color },
+        mirrored && I18nManager.isRTL && styles.mirrored,
+      ]}
+    >
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
+}
+
+/** A configured icon; its font family names the loaded icon font. */
+export function ConfiguredGlyph({
+  icon,
+  size,
+  color,
+}: {
+  icon: IconGlyph;
+  size: number;
+  color: string;
+}) {
+  return (
+    <Glyph
+      codePoint={icon.codePoint}
+      fontFamily={icon.fontFamily}
+      mirrored={icon.matchTextDirection}
+      size={size}
+      color={color}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { textAlign: 'center', includeFontPadding: false },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,26 @@
+// The fonts the app draws with, each under the key its text styles name: the theme's Roboto and
+// Lato weights and the Font Awesome 5 Solid icon font.
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import type { FontSource } from 'expo-font';
+
+import type { FontWeight } from '../../core/config/theme';
+
+/** The icon font's key; configured icon glyphs name this family. */
+export const ICON_FONT_FAMILY = 'FontAwesome5_Solid';
+
+/** Loaded font keys by family and weight. */
+export const FONT_WEIGHTS: Readonly<Record<string, Partial<Record<FontWeight, string>>>> = {
+  Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium' },
+  Lato: { 700: 'Lato_700Bold' },
+};
+
+export const FONT_SOURCES: Readonly<Record<string, FontSource>> = {
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Lato_700Bold,
+  [ICON_FONT_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+};

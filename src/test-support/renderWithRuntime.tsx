@@ -1,0 +1,83 @@
+// Renders the real app root around a runtime whose services are fakes: a real hub over the real
+// navigator, with recorded analytics, errors, URL launches and rate-prompt checks.
+import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import type { AppConfig } from '../core/config/appConfig';
+import { AppRoot } from '../core/navigation/AppRoot';
+import { NavigationHub } from '../core/navigation/NavigationHub';
+import { RootNavigator } from '../core/navigation/rootNavigator';
+import type { BannerPlacementPort } from '../core/runtime/ports';
+import type { Runtime } from '../core/runtime/Runtime';
+import { buildConfig } from './fixtures';
+
+export interface TestRuntime extends Runtime {
+  readonly logAnalyticsEvent: jest.Mock;
+  readonly reportError: jest.Mock;
+  readonly launchExternalUrl: jest.Mock<Promise<void>, [string]>;
+  readonly ratePrompt: Runtime['ratePrompt'] & { check: jest.Mock; init: jest.Mock };
+}
+
+export interface TestRuntimeOptions {
+  config?: AppConfig;
+  bannerPlacements?: readonly BannerPlacementPort[];
+}
+
+export function buildTestRuntime(options: TestRuntimeOptions = {}): TestRuntime {
+  const config = options.config ?? buildConfig();
+  const navigator = new RootNavigator();
+  const logAnalyticsEvent = jest.fn();
+  const reportError = jest.fn();
+  const hub = new NavigationHub({
+    navigator,
+    permissions: { check: async () => 'granted', request: async () => ({}) },
+    logAnalyticsEvent,
+    reportError,
+  });
+  return {
+    config,
+    hub,
+    navigator,
+    ads: { bannerPlacements: options.bannerPlacements ?? [] },
+    ratePrompt: { init: jest.fn(), check: jest.fn(), Host: () => null },
+    crashReporting: {
+      configure: async (_config, runApp) => runApp(),
+      capture: reportError,
+      attachNavigator: () => {},
+    },
+    launchExternalUrl: jest.fn(async (_url: string) => {}),
+    reportError,
+    logAnalyticsEvent,
+  };
+}
+
+export interface RenderOptions extends TestRuntimeOptions {
+  /** Routes pushed on top of the start route before the first frame, bottom first. */
+  pushed?: readonly string[];
+}
+
+export function renderWithRuntime(options: RenderOptions = {}) {
+  const runtime = buildTestRuntime(options);
+  for (const route of options.pushed ?? []) runtime.navigator.push(route);
+  const screen = render(<AppRoot runtime={runtime} />);
+  return { runtime, ...screen };
+}
+
+/**
+ * Routes the Android back press to the handlers the screens register, newest first, as the
+ * platform does. Returns the press; it answers whether a handler took it.
+ */
+export function captureBackPress(): () => boolean {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => {
+    let taken = false;
+    act(() => {
+      taken = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    return taken;
+  };
+}
