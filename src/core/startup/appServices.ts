@@ -1,4 +1,5 @@
 // The subsystems behind each start-up port, as this app runs them.
+import { appAds } from '../../ads/appAds';
 import { permissions } from '../navigation/permissions';
 import type { Runtime } from '../runtime/Runtime';
 import { builderService } from '../../service/createBuilderService';
@@ -6,5 +7,5 @@ import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
-  return { ...placeholderServices, permissions, builderService, mount };
+  return { ...placeholderServices, permissions, builderService, ads: appAds, mount };
 }
