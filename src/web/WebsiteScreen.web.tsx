@@ -2,7 +2,7 @@
 // the page, shows the error page after a page the browser cannot reach, keeps a back history,
 // and sends the links clicked in pages of the app's own origin through `decideNavigation`.
 // Pages of other origins cannot be inspected; their links navigate the frame unseen.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import type { WebsiteActivity } from '../core/config/records';
 import type { PageProps } from '../core/navigation/routeTable';
@@ -53,10 +53,8 @@ function routeLinkClicks(
 export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const links = useLinkHandling();
   const [history] = useState(() => new FrameHistory(canLoad));
-  const { entries, index } = useSyncExternalStore(
-    (listener) => history.subscribe(listener),
-    () => history.state,
-  );
+  const subscribe = useCallback((listener: () => void) => history.subscribe(listener), [history]);
+  const { entries, index } = useSyncExternalStore(subscribe, () => history.state);
   useEffect(() => {
     if (history.state.index < 0) history.open(activity.url);
   }, [history, activity.url]);
