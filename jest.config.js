@@ -23,6 +23,8 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^app-config-document$': '<rootDir>/src/config/app-config.json',
   },
+  // HTML files are modules whose value is their text, as in the app bundle.
+  transform: { '\\.html$': '<rootDir>/tools/htmlTextModule.js' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@noble|@scure))',
     ...expoPreset.transformIgnorePatterns.slice(1),

@@ -16,4 +16,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// HTML files (the web view's error page) are bundled as their text, not as asset files.
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
+config.resolver.sourceExts.push('html');
+config.transformer.babelTransformerPath = require.resolve('./tools/htmlTextModule.js');
+
 module.exports = config;

@@ -1,0 +1,62 @@
+import { errorPageUrl } from './errorPage';
+import { FrameHistory } from './FrameHistory';
+import { handleBackRequest } from './handleBackRequest';
+
+const A = 'http://127.0.0.1/e2e-pages/a.html';
+const B = 'http://127.0.0.1:9/';
+
+/** A load check whose answers the test gives, one URL at a time. */
+function manualLoadCheck() {
+  const pending = new Map<string, (loads: boolean) => void>();
+  const check = (url: string) => new Promise<boolean>((resolve) => pending.set(url, resolve));
+  const answer = async (url: string, loads: boolean) => {
+    pending.get(url)?.(loads);
+    await Promise.resolve();
+  };
+  return { check, answer };
+}
+
+describe('FrameHistory', () => {
+  it('follows a page that cannot load with the error page, and back skips both', async () => {
+    const loads = manualLoadCheck();
+    const frame = new FrameHistory(loads.check);
+    frame.open(A);
+    await loads.answer(A, true);
+    frame.open(B);
+    await loads.answer(B, false);
+    expect(frame.state).toEqual({ entries: [A, B, errorPageUrl(1)], index: 2 });
+    expect(await handleBackRequest(frame)).toBe(false);
+    expect(await frame.currentUrl()).toBe(A);
+    expect(await handleBackRequest(frame)).toBe(true);
+  });
+
+  it('closes on back when the first page cannot load', async () => {
+    const loads = manualLoadCheck();
+    const frame = new FrameHistory(loads.check);
+    frame.open(B);
+    await loads.answer(B, false);
+    expect(await handleBackRequest(frame)).toBe(true);
+    expect(frame.state.entries).toEqual([B, errorPageUrl(1)]);
+  });
+
+  it('drops a late failure once the user has left the page', async () => {
+    const loads = manualLoadCheck();
+    const frame = new FrameHistory(loads.check);
+    frame.open(A);
+    frame.open(B);
+    await frame.go(-1);
+    await loads.answer(B, false);
+    expect(frame.state).toEqual({ entries: [A, B], index: 0 });
+  });
+
+  it('tells its subscribers about each change', async () => {
+    const frame = new FrameHistory(async () => true);
+    const seen: number[] = [];
+    frame.subscribe((state) => seen.push(state.index));
+    frame.open(A);
+    frame.open(B);
+    await frame.go(-1);
+    await frame.go(-1);
+    expect(seen).toEqual([0, 1, 0]);
+  });
+});

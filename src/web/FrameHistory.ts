@@ -1,0 +1,63 @@
+// The back history of the browser preview's frame. The preview opens every page itself, so its
+// history is the list of pages it opened; a page that the browser could not load is followed
+// by the error page, as in the native web view.
+import { ValueStore, type Unsubscribe } from '../core/state/ValueStore';
+import { errorPageUrl } from './errorPage';
+import type { WebViewController } from './WebViewController';
+
+export interface FrameState {
+  readonly entries: readonly string[];
+  readonly index: number;
+}
+
+/** Answers whether the browser can load `url` at all; never fails. */
+export type LoadCheck = (url: string) => Promise<boolean>;
+
+export class FrameHistory implements WebViewController {
+  readonly #store: ValueStore<FrameState> = new ValueStore<FrameState>({ entries: [], index: -1 });
+  #errorPagesShown = 0;
+
+  constructor(private readonly canLoad: LoadCheck) {}
+
+  get state(): FrameState {
+    return this.#store.state;
+  }
+
+  subscribe(listener: (state: FrameState) => void): Unsubscribe {
+    return this.#store.subscribe(listener);
+  }
+
+  /** Opens `url` as a new entry; the error page follows it when it cannot load. */
+  open(url: string): void {
+    const index = this.#push(url);
+    void this.canLoad(url).then((loads) => {
+      if (!loads && this.state.index === index) this.#showErrorPage();
+    });
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    return this.state.entries[this.state.index];
+  }
+
+  async canGoBy(steps: number): Promise<boolean> {
+    const target = this.state.index + steps;
+    return target >= 0 && target < this.state.entries.length;
+  }
+
+  async go(steps: number): Promise<void> {
+    if (await this.canGoBy(steps)) {
+      this.#store.set({ ...this.state, index: this.state.index + steps });
+    }
+  }
+
+  #showErrorPage(): void {
+    this.#errorPagesShown += 1;
+    this.#push(errorPageUrl(this.#errorPagesShown));
+  }
+
+  #push(url: string): number {
+    const { entries, index } = this.state;
+    this.#store.set({ entries: [...entries.slice(0, index + 1), url], index: index + 1 });
+    return index + 1;
+  }
+}

@@ -1,0 +1,58 @@
+// Where a link followed inside a web page goes: builder-scheme links open an activity of the
+// app, phone, SMS, mail and store links go to the system, everything else stays in the web view.
+// The web view waits for the answer (Android gives up after 250 ms), so it is given at once.
+import type { AppConfig } from '../core/config/appConfig';
+import type { ActivityConfig } from '../core/config/records';
+import { errorText, type LogLine } from '../core/logging/logger';
+
+export type NavigationDecision = 'allow' | 'cancel';
+
+export interface LinkHandlingDeps {
+  readonly config: AppConfig;
+  /** The hub's open-activity operation; not waited for. */
+  readonly openActivity: (activity: ActivityConfig) => Promise<void>;
+  /** Hands the URL to the system; fails with "Could not launch " and the URL. */
+  readonly launchExternalUrl: (url: string) => Promise<void>;
+  /** The handler of uncaught errors, for the work that nobody waits for. */
+  readonly reportError: (error: unknown) => void;
+  readonly log: LogLine;
+}
+
+/** Both spellings the builder has used for its scheme; compared exactly. */
+const BUILDER_PREFIXES = ['kelvoraV3://', 'kelvorav3://'];
+
+/** Compared with the lower-cased link. */
+const SYSTEM_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
+
+export function decideNavigation(
+  url: string | null | undefined,
+  deps: LinkHandlingDeps,
+): NavigationDecision {
+  if (url == null) return 'allow';
+  if (BUILDER_PREFIXES.some((prefix) => url.startsWith(prefix))) {
+    return openBuilderLink(url, deps);
+  }
+  const lowered = url.toLowerCase();
+  if (SYSTEM_PREFIXES.some((prefix) => lowered.startsWith(prefix))) {
+    deps.launchExternalUrl(url).catch(deps.reportError);
+    return 'cancel';
+  }
+  return 'allow';
+}
+
+/**
+ * "kelvorav3://<slug>" opens the activity whose route is "/<slug>", compared exactly: a query,
+ * fragment or trailing slash stays part of the route. A link that names no activity does nothing.
+ */
+function openBuilderLink(url: string, deps: LinkHandlingDeps): NavigationDecision {
+  try {
+    const route = `/${url.split('://')[1]}`;
+    const activity = deps.config.activityFor(route);
+    if (activity) deps.openActivity(activity).catch(deps.reportError);
+    return 'cancel';
+  } catch (error) {
+    // The web view then tries the link itself, fails, and shows its error page.
+    deps.log(`Could not open ${url}: ${errorText(error)}`);
+    return 'allow';
+  }
+}

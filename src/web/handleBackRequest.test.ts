@@ -1,0 +1,50 @@
+import { errorPageUrl } from './errorPage';
+import { handleBackRequest } from './handleBackRequest';
+import type { WebViewController } from './WebViewController';
+
+/** A web view's back/forward list, at the boundary where the real one would answer. */
+class FakeWebView implements WebViewController {
+  moves: number[] = [];
+  index: number;
+
+  constructor(readonly entries: string[]) {
+    this.index = entries.length - 1;
+  }
+
+  async currentUrl() {
+    return this.entries[this.index];
+  }
+
+  async canGoBy(steps: number) {
+    const target = this.index + steps;
+    return target >= 0 && target < this.entries.length;
+  }
+
+  async go(steps: number) {
+    this.moves.push(steps);
+    this.index += steps;
+  }
+}
+
+const A = 'https://news.example.com/';
+const B = 'https://news.example.com/b';
+const ERROR = errorPageUrl(1);
+
+describe('handleBackRequest', () => {
+  it('closes the screen when the web view has not been created yet', async () => {
+    expect(await handleBackRequest(null)).toBe(true);
+  });
+
+  it.each([
+    // name, history (last entry showing), closes, moves, showing afterwards
+    ['the first page, no history', [A], true, [], A],
+    ['page B opened from A', [A, B], false, [-1], A],
+    ['page B failed after A', [A, B, ERROR], false, [-2], A],
+    ['the first URL failed', [A, ERROR], true, [], ERROR],
+  ])('%s', async (_name, entries, closes, moves, showing) => {
+    const webView = new FakeWebView(entries);
+    expect(await handleBackRequest(webView)).toBe(closes);
+    expect(webView.moves).toEqual(moves);
+    expect(await webView.currentUrl()).toBe(showing);
+  });
+});
