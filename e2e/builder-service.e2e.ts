@@ -8,12 +8,15 @@ import {
   type RecordedRequest,
   type RunningBuilderService,
 } from '../tools/builder-service/server';
+import { deriveFixture } from './fixtures';
 import { waitForLine, withPreview } from './harness';
 import { ROOT } from './preview';
 
-// The fixture's serviceSettings.baseUrl is https://127.0.0.1:18443.
-const FIXTURE = 'e2e/fixtures/builder-service.json';
+// This build's document, talking to the stand-in on a fixed local port.
 const PORT = 18443;
+const FIXTURE = deriveFixture('builder-service', (doc) => {
+  doc.serviceSettings.baseUrl = `https://127.0.0.1:${PORT}`;
+});
 
 const pings = (service: RunningBuilderService) =>
   service.requests.filter((request) => request.path === '/v3/ping/');

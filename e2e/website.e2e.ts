@@ -3,10 +3,15 @@
 // connections.
 import type { Page } from 'playwright-core';
 
+import { deriveFixture, websitesOf } from './fixtures';
 import { withPreview } from './harness';
 
 const options = {
-  configFile: 'e2e/fixtures/website.json',
+  configFile: deriveFixture('website', (doc) => {
+    const [live, social] = websitesOf(doc);
+    live!.url = '/e2e-pages/a.html';
+    social!.url = 'http://127.0.0.1:9/';
+  }),
   staticDirs: { '/e2e-pages': 'e2e/pages' },
 };
 

@@ -1,0 +1,22 @@
+// Configuration documents for browser tests: this build's document with a few fields changed,
+// written under e2e/artifacts so that they never drift from the real one.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ConfigDocument } from '../src/core/config/schema';
+import { ARTIFACTS, DEFAULT_CONFIG, ROOT } from './preview';
+
+/** Writes the derived document `name` and returns its path relative to the repository root. */
+export function deriveFixture(name: string, change: (doc: ConfigDocument) => void): string {
+  const doc = JSON.parse(readFileSync(join(ROOT, DEFAULT_CONFIG), 'utf8')) as ConfigDocument;
+  change(doc);
+  mkdirSync(join(ARTIFACTS, 'fixtures'), { recursive: true });
+  const file = join('e2e', 'artifacts', 'fixtures', `${name}.json`);
+  writeFileSync(join(ROOT, file), JSON.stringify(doc, null, 2));
+  return file;
+}
+
+/** The website activities of a document, in route order. */
+export function websitesOf(doc: ConfigDocument) {
+  return doc.routes.flatMap((entry) => (entry.activity.type === 'website' ? [entry.activity] : []));
+}
