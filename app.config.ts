@@ -57,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-font',
       'expo-web-browser',
+      './plugins/withLinkQueries',
     ],
     extra: { configFile: file },
   };

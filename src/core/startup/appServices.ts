@@ -1,9 +1,10 @@
 // The subsystems behind each start-up port, as this app runs them.
+import { launchExternalUrl } from '../../web/launchExternalUrl';
 import { permissions } from '../navigation/permissions';
 import type { Runtime } from '../runtime/Runtime';
 import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
-  return { ...placeholderServices, permissions, mount };
+  return { ...placeholderServices, permissions, launchExternalUrl, mount };
 }

@@ -2,7 +2,10 @@
 import { log } from '../logging/logger';
 import type { StartupServices } from './startApp';
 
-export const placeholderServices: Omit<StartupServices, 'permissions' | 'mount'> = {
+export const placeholderServices: Omit<
+  StartupServices,
+  'permissions' | 'launchExternalUrl' | 'mount'
+> = {
   crashReporting: {
     configure: (_config, runApp) => runApp(),
     capture: (error) => console.error(error),
@@ -30,7 +33,4 @@ export const placeholderServices: Omit<StartupServices, 'permissions' | 'mount'>
     setUp: () => {},
   },
   ratePrompt: { init: () => {}, check: () => {}, Host: () => null },
-  launchExternalUrl: async (url) => {
-    throw new Error(`Could not launch ${url}`);
-  },
 };
