@@ -6,7 +6,6 @@ import { register } from 'tsx/cjs/api';
 
 // Expo transpiles this file alone; the build-time checks it calls are TypeScript too.
 register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { checkConfigFile, selectedConfigFile } =
   require('./tools/configDocument') as typeof import('./tools/configDocument');
 

@@ -14,6 +14,7 @@ const setupFiles = fs
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  reporters: ['default', '<rootDir>/tools/jestSummaryReporter.js'],
   roots: ['<rootDir>/src', '<rootDir>/tools'],
   setupFilesAfterEnv: setupFiles,
   moduleNameMapper: {

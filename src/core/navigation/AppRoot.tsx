@@ -9,7 +9,7 @@ import { FontsGate } from '../../screens/theme/FontsGate';
 import { releaseLaunchScreen } from '../startup/launchScreen';
 import { AppConfigContext, CurrentRouteContext, RuntimeContext } from './contexts';
 import { pageBuilders } from './pages';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable, type PageBuilders } from './routeTable';
 import { CurrentRoute, RouteTracker, stackChange } from './RouteTracker';
 import type { RouteParams } from './rootNavigator';
 import { navigationTheme } from './navigationTheme';
@@ -17,14 +17,20 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-export function AppRoot({ runtime }: { runtime: Runtime }) {
+export function AppRoot({
+  runtime,
+  pages = pageBuilders,
+}: {
+  runtime: Runtime;
+  pages?: PageBuilders;
+}) {
   const { config, navigator } = runtime;
   const [currentRoute] = useState(() => new CurrentRoute());
   const [tracker] = useState(() => new RouteTracker(currentRoute));
   // Set up once, before the first frame.
   useState(() => runtime.ratePrompt.init(config));
   const stack = useRef<string[]>([]);
-  const table = useMemo(() => buildRouteTable(config, pageBuilders), [config]);
+  const table = useMemo(() => buildRouteTable(config, pages), [config, pages]);
 
   const track = () => {
     const next = navigator.stack();
@@ -41,6 +47,8 @@ export function AppRoot({ runtime }: { runtime: Runtime }) {
             {/* The start activity's first frame waits for the fonts; the launch screen stays. */}
             <FontsGate onError={runtime.reportError}>
               <NavigationContainer
+                // The container's handle is created once by the runtime, not read during render.
+                // eslint-disable-next-line react-hooks/refs
                 ref={navigator.ref}
                 theme={navigationTheme(config.appTheme)}
                 documentTitle={{ formatter: () => config.appName }}

@@ -2,9 +2,10 @@
 import { launchExternalUrl } from '../../web/launchExternalUrl';
 import { permissions } from '../navigation/permissions';
 import type { Runtime } from '../runtime/Runtime';
+import { builderService } from '../../service/createBuilderService';
 import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
-  return { ...placeholderServices, permissions, launchExternalUrl, mount };
+  return { ...placeholderServices, permissions, builderService, launchExternalUrl, mount };
 }

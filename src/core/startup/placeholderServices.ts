@@ -4,19 +4,12 @@ import type { StartupServices } from './startApp';
 
 export const placeholderServices: Omit<
   StartupServices,
-  'permissions' | 'launchExternalUrl' | 'mount'
+  'permissions' | 'builderService' | 'launchExternalUrl' | 'mount'
 > = {
   crashReporting: {
     configure: (_config, runApp) => runApp(),
     capture: (error) => console.error(error),
     attachNavigator: () => {},
-  },
-  builderService: {
-    create: () => ({
-      isEnabled: true,
-      placementSwitches: new Map(),
-      reportEvent: async () => {},
-    }),
   },
   ads: {
     createInterstitialManager: () => ({

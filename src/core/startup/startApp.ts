@@ -8,7 +8,6 @@ import type {
   AdsPort,
   AnalyticsPort,
   BuilderServiceFactory,
-  BuilderServicePort,
   CrashReportingPort,
   RatePromptPort,
   RemoteSettings,
@@ -35,11 +34,14 @@ export async function startApp(
   services: StartupServices,
   reportError: (error: unknown) => void,
 ): Promise<void> {
-  let builderService: BuilderServicePort | undefined;
-  const interstitialManager = services.ads.createInterstitialManager(
-    () => builderService ?? INITIAL_REMOTE_SETTINGS,
+  // The interstitial manager reads the client's remote switches; the client needs the manager.
+  const remote: { settings: RemoteSettings } = { settings: INITIAL_REMOTE_SETTINGS };
+  const interstitialManager = services.ads.createInterstitialManager(() => remote.settings);
+  const builderService = services.builderService.create(
+    interstitialManager,
+    config.serviceSettings,
   );
-  builderService = services.builderService.create(interstitialManager, config.serviceSettings);
+  remote.settings = builderService;
 
   const navigator = new RootNavigator();
   const hub = new NavigationHub({

@@ -1,0 +1,59 @@
+// The runtime's start-up path, entry point to root mounted, with services that answer at once.
+import document from '../../src/config/app-config.json';
+import type { ConfigDocument } from '../../src/core/config/schema';
+import { loadConfig } from '../../src/core/config/loadConfig';
+import { runEntryPoint } from '../../src/core/startup/main';
+import type { StartupServices } from '../../src/core/startup/startApp';
+import { fakePermissions } from '../../src/test-support/fakeNavigation';
+import { perAsyncOperation, writeFigures } from './measure';
+
+const listener = { beforeNavigate: () => false, afterNavigate: () => {} };
+
+function instantServices(mounted: () => void): StartupServices {
+  return {
+    crashReporting: {
+      configure: (_c, runApp) => runApp(),
+      capture: () => {},
+      attachNavigator: () => {},
+    },
+    builderService: {
+      create: () => ({
+        isEnabled: true,
+        placementSwitches: new Map(),
+        reportEvent: async () => {},
+      }),
+    },
+    ads: {
+      createInterstitialManager: () => ({ interval: 0, ...listener }),
+      startAds: async () => ({ bannerPlacements: [] }),
+    },
+    analytics: {
+      logAnalyticsEvent: () => {},
+      createNavigationListener: () => listener,
+      setUp: () => {},
+    },
+    ratePrompt: { init: () => {}, check: () => {}, Host: () => null },
+    permissions: fakePermissions().service,
+    launchExternalUrl: async () => {},
+    mount: mounted,
+  };
+}
+
+const platform = {
+  holdLaunchScreen: () => {},
+  errorSources: { onUncaughtError: () => {}, onUnhandledRejection: () => {} },
+};
+
+it('measures the start-up path with instant fakes', async () => {
+  const startupMs = await perAsyncOperation(
+    () =>
+      new Promise<void>((resolve) => {
+        runEntryPoint(
+          () => loadConfig(document as unknown as ConfigDocument),
+          instantServices(resolve),
+          platform,
+        );
+      }),
+  );
+  writeFigures('startup', { 'start-up path, instant fakes': startupMs });
+});

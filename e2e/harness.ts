@@ -1,0 +1,59 @@
+// Runs one browser test against the web preview: export (cached per document), serve, open a
+// fresh page, and collect what the page printed.
+import type { Page } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { DEFAULT_CONFIG, exportPreview, serve } from './preview';
+
+export interface PreviewOptions {
+  /** Configuration document, relative to the repository root. */
+  configFile?: string;
+  /** URL prefix → repository folder, served from the app's own origin. */
+  staticDirs?: Record<string, string>;
+}
+
+export interface PreviewContext {
+  page: Page;
+  url: string;
+  /** Console lines and page errors, in order. */
+  consoleLines: string[];
+}
+
+export async function withPreview(
+  options: PreviewOptions,
+  body: (context: PreviewContext) => Promise<void>,
+): Promise<void> {
+  const dist = exportPreview(options.configFile ?? DEFAULT_CONFIG);
+  const served = await serve(dist, options.staticDirs);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      ignoreHTTPSErrors: true,
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+    });
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+    await body({ page, url: served.url, consoleLines });
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+/** Waits until `predicate` holds for the collected console lines. */
+export async function waitForLine(
+  lines: string[],
+  predicate: (line: string) => boolean,
+  timeoutMs = 10000,
+): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const line = lines.find(predicate);
+    if (line) return line;
+    if (Date.now() > deadline) throw new Error(`No console line matched within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

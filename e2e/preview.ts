@@ -1,0 +1,82 @@
+// Exports the web preview for one configuration document (once per document and run) and
+// serves it, with optional extra folders, on 127.0.0.1.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+export const DEFAULT_CONFIG = 'src/config/app-config.json';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+};
+
+/** The export folder of `configFile` (relative to the repo root), built on first use. */
+export function exportPreview(configFile = DEFAULT_CONFIG): string {
+  const id = createHash('sha1').update(configFile).digest('hex').slice(0, 10);
+  const out = join(ARTIFACTS, `dist-${id}`);
+  if (!existsSync(join(out, 'index.html'))) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: ROOT,
+      env: { ...process.env, APP_CONFIG_FILE: configFile, CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  return out;
+}
+
+/** Resolves a request path inside `dir`, or undefined when it would leave it. */
+function fileIn(dir: string, urlPath: string): string | undefined {
+  const file = normalize(join(dir, decodeURIComponent(urlPath)));
+  if (file !== dir && !file.startsWith(dir + sep)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+export interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves `dist` as a single-page app (unknown paths get index.html); each `staticDirs` entry
+ * maps a URL prefix to a folder of the repository.
+ */
+export function serve(dist: string, staticDirs: Record<string, string> = {}): Promise<Served> {
+  const mounts = Object.entries(staticDirs).map(
+    ([prefix, dir]) => [prefix, resolve(ROOT, dir)] as const,
+  );
+  const server: Server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const mount = mounts.find(([prefix]) => path.startsWith(`${prefix}/`));
+    const file = mount
+      ? fileIn(mount[1], path.slice(mount[0].length))
+      : (fileIn(dist, path) ?? join(dist, 'index.html'));
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}

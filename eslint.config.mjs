@@ -1,0 +1,97 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Only adapters import SDK packages; everything else goes through the adapter's contract.
+const SDK_PACKAGES = [
+  'react-native-google-mobile-ads',
+  'react-native-fbads',
+  'react-native-flurry-sdk',
+  '@sentry/react-native',
+  'expo-tracking-transparency',
+  'expo-store-review',
+  '@react-native-async-storage/async-storage',
+  'react-native-webview',
+  'react-native-permissions',
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'e2e/artifacts/',
+      'bench/out/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'babel.config.js',
+      'metro.config.js',
+      'jest.config.js',
+      'jest.e2e.config.js',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.native.{ts,tsx}',
+      'src/**/*.web.{ts,tsx}',
+      'src/**/*.test.{ts,tsx}',
+      'src/test-support/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: SDK_PACKAGES.map((name) => ({
+            name,
+            message:
+              'Import the SDK only in its adapter (*.native.ts / *.web.ts); use the adapter here.',
+          })),
+          patterns: [
+            {
+              group: ['zod', 'zod/*'],
+              message: 'zod is build-time only; the app bundle reads the validated document.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/test-support/**', 'src/**/*.test.{ts,tsx}', 'app.config.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/core/config/schema.ts', 'src/core/config/validate.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  prettier,
+);

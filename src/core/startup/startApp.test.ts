@@ -1,0 +1,157 @@
+import { buildConfig } from '../../test-support/fixtures';
+import { fakePermissions, flushPromises } from '../../test-support/fakeNavigation';
+import { debugPrint, setDebugPrint } from '../logging/logger';
+import type { AdManagersPort, RemoteSettings } from '../runtime/ports';
+import type { Runtime } from '../runtime/Runtime';
+import type { ErrorHandler } from './guardedContext';
+import { runEntryPoint } from './main';
+import { startApp, type StartupServices } from './startApp';
+
+const config = buildConfig();
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Services that record each step; `startAds` completes when the test says so. */
+function recordingServices() {
+  const steps: string[] = [];
+  const ads = deferred<AdManagersPort>();
+  let remote: (() => RemoteSettings) | undefined;
+  let mounted: Runtime | undefined;
+  const services: StartupServices = {
+    crashReporting: {
+      configure: async (_config, runApp) => {
+        steps.push('crash reporting started');
+        await runApp();
+        steps.push('crash scope set');
+      },
+      capture: (error) => steps.push(`captured ${(error as Error).message}`),
+      attachNavigator: () => {},
+    },
+    builderService: {
+      create: (manager) => {
+        steps.push(`builder service created (interval ${manager.interval})`);
+        return { isEnabled: false, placementSwitches: new Map(), reportEvent: async () => {} };
+      },
+    },
+    ads: {
+      createInterstitialManager: (remoteSettings) => {
+        steps.push('interstitial manager created');
+        remote = remoteSettings;
+        return { interval: 0, beforeNavigate: () => false, afterNavigate: () => {} };
+      },
+      startAds: (_config, context) => {
+        steps.push('ads started');
+        context.hub.addListener({ beforeNavigate: () => false, afterNavigate: () => {} });
+        return ads.promise;
+      },
+    },
+    analytics: {
+      logAnalyticsEvent: () => {},
+      createNavigationListener: () => {
+        steps.push('analytics listener registered');
+        return { beforeNavigate: () => false, afterNavigate: () => {} };
+      },
+      setUp: () => steps.push('analytics set up'),
+    },
+    ratePrompt: { init: () => {}, check: () => {}, Host: () => null },
+    permissions: fakePermissions().service,
+    launchExternalUrl: async () => {},
+    mount: (runtime) => {
+      steps.push('user interface mounted');
+      mounted = runtime;
+    },
+  };
+  return { services, steps, ads, remote: () => remote!(), mounted: () => mounted };
+}
+
+describe('startApp', () => {
+  it('runs the steps in order and mounts the interface only after the ad start-up', async () => {
+    const { services, steps, ads, remote, mounted } = recordingServices();
+    const started = startApp(config, services, () => {});
+    await flushPromises();
+    expect(steps).toEqual([
+      'interstitial manager created',
+      'builder service created (interval 0)',
+      'ads started',
+    ]);
+    // The interstitial manager reads the client's remote settings once the client exists.
+    expect(remote().isEnabled).toBe(false);
+
+    ads.resolve({ bannerPlacements: [] });
+    await started;
+    expect(steps.slice(3)).toEqual([
+      'analytics listener registered',
+      'user interface mounted',
+      'analytics set up',
+    ]);
+    const runtime = mounted()!;
+    expect(runtime.config).toBe(config);
+    expect(runtime.hub.listeners).toHaveLength(2);
+  });
+
+  it('mounts the interface without ads when the ad start-up fails, and reports the error', async () => {
+    const { services, steps, ads, mounted } = recordingServices();
+    const errors: unknown[] = [];
+    const started = startApp(config, services, (e) => errors.push(e));
+    ads.reject(new Error('device query failed'));
+    await started;
+    expect(errors).toEqual([new Error('device query failed')]);
+    expect(steps).toContain('user interface mounted');
+    expect(mounted()!.ads.bannerPlacements).toEqual([]);
+  });
+});
+
+describe('runEntryPoint', () => {
+  afterEach(() => setDebugPrint(() => {}));
+
+  it('holds the launch screen, builds the configuration, silences debug output, then guards the rest', async () => {
+    const { services, steps, ads } = recordingServices();
+    const printed: string[] = [];
+    setDebugPrint((line) => printed.push(line));
+    const handlers: ErrorHandler[] = [];
+    runEntryPoint(
+      () => {
+        steps.push('configuration built');
+        debugPrint('before silencing');
+        return config;
+      },
+      services,
+      {
+        holdLaunchScreen: () => steps.push('launch screen held'),
+        errorSources: {
+          onUncaughtError: (h) => {
+            steps.push('uncaught errors guarded');
+            handlers.push(h);
+          },
+          onUnhandledRejection: (h) => {
+            steps.push('rejections guarded');
+            handlers.push(h);
+          },
+        },
+      },
+    );
+    debugPrint('after silencing');
+    ads.resolve({ bannerPlacements: [] });
+    await flushPromises();
+    expect(printed).toEqual(['before silencing']);
+    expect(steps.slice(0, 5)).toEqual([
+      'launch screen held',
+      'configuration built',
+      'uncaught errors guarded',
+      'rejections guarded',
+      'crash reporting started',
+    ]);
+    expect(steps.at(-1)).toBe('crash scope set');
+
+    handlers.forEach((handle, i) => handle(new Error(`escaped ${i}`)));
+    expect(steps.slice(-2)).toEqual(['captured escaped 0', 'captured escaped 1']);
+  });
+});

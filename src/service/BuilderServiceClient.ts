@@ -1,0 +1,121 @@
+// The app's single client of the builder service: pings for the remote settings at creation,
+// at each return to the foreground and every 30 minutes in the foreground, and sends signed
+// event reports. It never throws towards its callers; every failure is one log line.
+//
+// Exactly one periodic ping is pending at a time, and none while the app is in the
+// background. The signing key is used only to sign; no log line carries it.
+import { errorText } from '../core/logging/logger';
+import type { BuilderServiceSettings } from '../core/config/records';
+import type { BuilderServicePort, InterstitialManagerPort } from '../core/runtime/ports';
+import { reportAddress } from './eventReport';
+import type { HttpGet } from './httpGet';
+import { applyPingAnswer, type PingAnswerEffects } from './pingAnswer';
+import { pingAddress } from './pingAddress';
+import type {
+  AppLifecycleState,
+  BuilderServiceDependencies,
+  TimerHandle,
+} from './serviceDependencies';
+import { SplashDelays } from './SplashDelays';
+
+export const PING_PERIOD_MS = 30 * 60 * 1000;
+
+const oneLine = (text: string) => text.replace(/\s*[\r\n]+\s*/g, ' ');
+
+export class BuilderServiceClient implements BuilderServicePort {
+  readonly httpClient: HttpGet;
+  readonly splashDelays = new SplashDelays();
+  isEnabled = true;
+  readonly placementSwitches: ReadonlyMap<string, boolean> = new Map();
+
+  private launchFlag = true;
+  private resumeFlag = false;
+  private pingTimer: TimerHandle | undefined;
+  private inBackground: boolean;
+  readonly #deps: BuilderServiceDependencies;
+
+  constructor(
+    readonly interstitialManager: InterstitialManagerPort,
+    readonly settings: BuilderServiceSettings,
+    deps: BuilderServiceDependencies,
+  ) {
+    this.#deps = deps;
+    this.httpClient = deps.http;
+    this.inBackground = deps.lifecycle.current() === 'paused';
+    deps.lifecycle.subscribe((state) => this.onLifecycle(state));
+    void this.ping();
+  }
+
+  /** Fetches and applies the remote settings, then arms the next periodic ping. */
+  async ping(): Promise<void> {
+    try {
+      const address = pingAddress(this.settings, this.takeFlags(), this.#deps.clock());
+      this.#deps.log(`Ping url -> ${address}`);
+      const body = await this.httpClient.get(address);
+      const answer: unknown = JSON.parse(body);
+      this.#deps.log(`Ping answer ${JSON.stringify(answer)}`);
+      applyPingAnswer(answer, this.answerEffects(), this.#deps.random);
+    } catch (error) {
+      this.#deps.log(`Ping failed: ${oneLine(errorText(error))}`);
+    } finally {
+      this.schedulePing();
+    }
+  }
+
+  async reportEvent(network: string, kind: string): Promise<void> {
+    try {
+      const address = reportAddress(this.settings, network, kind, this.#deps.clock());
+      this.#deps.log(`Report url -> ${address}`);
+      await this.httpClient.get(address);
+    } catch (error) {
+      this.#deps.log(`Report failed: ${oneLine(errorText(error))}`);
+    }
+  }
+
+  private onLifecycle(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.inBackground = true;
+      this.resumeFlag = true;
+      this.cancelPingTimer();
+    } else if (state === 'resumed') {
+      this.inBackground = false;
+      void this.ping();
+    }
+  }
+
+  /** Each flag goes out as "1" in exactly one request. */
+  private takeFlags() {
+    const flags = { launch: this.launchFlag, resume: this.resumeFlag };
+    this.launchFlag = false;
+    this.resumeFlag = false;
+    return flags;
+  }
+
+  private answerEffects(): PingAnswerEffects {
+    return {
+      setEnabled: (enabled) => {
+        this.isEnabled = enabled;
+      },
+      setInterstitialInterval: (ms) => {
+        this.interstitialManager.interval = ms;
+      },
+      publishSplashDelay: (delay) => this.splashDelays.publish(delay),
+    };
+  }
+
+  /** A ping that ends in the background arms nothing: the next "resumed" ping restarts the cycle. */
+  private schedulePing(): void {
+    this.cancelPingTimer();
+    if (this.inBackground) return;
+    this.pingTimer = this.#deps.timers.setTimeout(() => {
+      this.pingTimer = undefined;
+      void this.ping();
+    }, PING_PERIOD_MS);
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer === undefined) return;
+    this.#deps.timers.clearTimeout(this.pingTimer);
+    this.pingTimer = undefined;
+  }
+}

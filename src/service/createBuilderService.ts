@@ -1,0 +1,25 @@
+// The builder-service client as the app runs it: fetch with the request time-out, the system
+// clock and timers, Math.random, the console logger and the platform's app lifecycle.
+import { log } from '../core/logging/logger';
+import type { BuilderServiceFactory } from '../core/runtime/ports';
+import { appLifecycle } from './appLifecycle';
+import { BuilderServiceClient } from './BuilderServiceClient';
+import { fetchHttpGet } from './httpGet';
+import type { BuilderServiceDependencies } from './serviceDependencies';
+import { systemTimers } from './systemTimers';
+
+function systemDependencies(): BuilderServiceDependencies {
+  return {
+    http: fetchHttpGet((url, init) => fetch(url, init), systemTimers),
+    clock: () => Date.now(),
+    timers: systemTimers,
+    random: (maxInclusive) => Math.floor(Math.random() * (maxInclusive + 1)),
+    log,
+    lifecycle: appLifecycle,
+  };
+}
+
+export const builderService: BuilderServiceFactory = {
+  create: (interstitialManager, settings) =>
+    new BuilderServiceClient(interstitialManager, settings, systemDependencies()),
+};

@@ -1,0 +1,35 @@
+// HTTP GET of one address, answering the body as text. Every request ends within its time-out:
+// a request that never answers fails like a network error instead of stalling its caller.
+import type { Timers } from './serviceDependencies';
+
+export interface HttpGet {
+  /** The body of the answer, whatever its status; rejects on network failure or time-out. */
+  get(url: string): Promise<string>;
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<{ text(): Promise<string> }>;
+
+export function fetchHttpGet(
+  fetchUrl: Fetch,
+  timers: Timers,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): HttpGet {
+  return {
+    get(url) {
+      const abort = new AbortController();
+      const request = fetchUrl(url, { signal: abort.signal }).then((response) => response.text());
+      let timer: ReturnType<Timers['setTimeout']> | undefined;
+      const timeout = new Promise<never>((_resolve, reject) => {
+        timer = timers.setTimeout(() => {
+          abort.abort();
+          reject(new Error(`No answer within ${timeoutMs / 1000} s`));
+        }, timeoutMs);
+      });
+      return Promise.race([request, timeout]).finally(() => {
+        if (timer !== undefined) timers.clearTimeout(timer);
+      });
+    },
+  };
+}
