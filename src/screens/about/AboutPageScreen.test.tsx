@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ABOUT_ROUTE } from '../../core/config/records';
 import { renderWithRuntime } from '../../test-support/renderWithRuntime';
-import { DEVELOPER_BUTTON_LABEL } from './AboutPageScreen';
 
 describe('About page', () => {
   it('shows the versions, names and the About text', async () => {
