@@ -51,7 +51,10 @@ function FrameBody({ activity, appBar, children, onBackRequest }: ActivityFrameP
   const controls = { back, openDrawer: withDrawer ? () => setDrawerOpen(true) : undefined };
   return (
     <FrameContext.Provider value={controls}>
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View
+        accessibilityLabel={activity.title}
+        style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      >
         {appBar}
         <View style={styles.content}>{children}</View>
         <View style={{ paddingBottom: bottom }}>
