@@ -3,21 +3,13 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { DASHBOARD_TILES } from '../src/test-support/dashboardOfThisBuild';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
-const TILES = [
-  'Watch Live',
-  'Riverbend on Social',
-  'Clips & Shorts',
-  'Riverbend News',
-  'Phone Card',
-  'Mail Card',
-];
-
 async function tileBoxes(page: Page) {
   const boxes = [];
-  for (const title of TILES) {
+  for (const { title } of DASHBOARD_TILES) {
     const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
     if (!box) throw new Error(`The tile ${title} is not laid out`);
     boxes.push(box);
@@ -35,22 +27,14 @@ describe('the dashboard in the web preview', () => {
       // Four columns of 103 on the 412 wide window; each card keeps a margin of 10 and its tap
       // area lies inside the card's 1-wide border.
       const cell = 412 / 4;
-      const expected = [
-        [0, 0, 4, 2],
-        [0, 2, 2, 2],
-        [2, 2, 2, 2],
-        [0, 4, 4, 1],
-        [0, 5, 2, 2],
-        [2, 5, 2, 2],
-      ];
       const boxes = await tileBoxes(page);
       const top = boxes[0]!.y - 11;
       boxes.forEach((box, i) => {
-        const [column, row, columns, rows] = expected[i]!;
-        expect(box.x).toBeCloseTo(column! * cell + 11, 0);
-        expect(box.y - top).toBeCloseTo(row! * cell + 11, 0);
-        expect(box.width).toBeCloseTo(columns! * cell - 22, 0);
-        expect(box.height).toBeCloseTo(rows! * cell - 22, 0);
+        const [column, row, columns, rows] = DASHBOARD_TILES[i]!.cell;
+        expect(box.x).toBeCloseTo(column * cell + 11, 0);
+        expect(box.y - top).toBeCloseTo(row * cell + 11, 0);
+        expect(box.width).toBeCloseTo(columns * cell - 22, 0);
+        expect(box.height).toBeCloseTo(rows * cell - 22, 0);
       });
 
       const navigationEvents = () => consoleLines.filter((line) => line.includes('v3-navigation'));

@@ -34,9 +34,9 @@ describe('ActivityScaffold toolbar', () => {
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('About'));
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(await screen.findByText('VERSION 2.6.1 / 1.0.0')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('About')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
     expect(runtime.logAnalyticsEvent).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Back'));
