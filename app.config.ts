@@ -56,6 +56,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-font',
       'expo-web-browser',
+      [
+        'react-native-google-mobile-ads',
+        {
+          // AdMob's public test app ids.
+          androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+          iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+        },
+      ],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Your permission lets this app show ads that are more relevant to you.',
+        },
+      ],
       './plugins/withLinkQueries',
     ],
     extra: { configFile: file },

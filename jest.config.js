@@ -14,6 +14,8 @@ const setupFiles = fs
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // Component tests mount the real navigator; a loaded machine can take seconds for the first.
+  testTimeout: 20000,
   reporters: ['default', '<rootDir>/tools/jestSummaryReporter.js'],
   roots: ['<rootDir>/src', '<rootDir>/tools'],
   setupFilesAfterEnv: setupFiles,

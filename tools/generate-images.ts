@@ -102,11 +102,11 @@ const envelope = minus(
   (x, y, w, h) => Math.abs(Math.abs(x / w - 0.5) - (0.4 - y / h) * 1.1) < 0.02 && y / h < 0.42,
 );
 const tower = union(
-  inTriangle(0.5, 0.5, 0.0001),
-  inRect(0.485, 0.25, 0.515, 0.85),
-  inCircle(0.5, 0.22, 0.05),
-  minus(inCircle(0.5, 0.22, 0.16), inCircle(0.5, 0.22, 0.13)),
-  minus(inCircle(0.5, 0.22, 0.26), inCircle(0.5, 0.22, 0.23)),
+  inRect(0.488, 0.36, 0.512, 0.82),
+  inRect(0.4, 0.8, 0.6, 0.84),
+  inCircle(0.5, 0.36, 0.045),
+  minus(inCircle(0.5, 0.36, 0.13), inCircle(0.5, 0.36, 0.105)),
+  minus(inCircle(0.5, 0.36, 0.22), inCircle(0.5, 0.36, 0.195)),
 );
 
 const base = 'assets/downloaded_assets';
@@ -114,7 +114,7 @@ const pictures: Picture[] = [
   {
     file: 'file_1625567250034.png',
     width: 480,
-    height: 240,
+    height: 400,
     from: '#0B3D13',
     to: '#1976D2',
     glyph: tower,

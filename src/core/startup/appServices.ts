@@ -1,4 +1,5 @@
 // The subsystems behind each start-up port, as this app runs them.
+import { appAds } from '../../ads/appAds';
 import { launchExternalUrl } from '../../web/launchExternalUrl';
 import { permissions } from '../navigation/permissions';
 import type { Runtime } from '../runtime/Runtime';
@@ -7,5 +8,12 @@ import type { StartupServices } from './startApp';
 import { placeholderServices } from './placeholderServices';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
-  return { ...placeholderServices, permissions, builderService, launchExternalUrl, mount };
+  return {
+    ...placeholderServices,
+    permissions,
+    builderService,
+    ads: appAds,
+    launchExternalUrl,
+    mount,
+  };
 }

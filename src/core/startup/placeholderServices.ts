@@ -4,20 +4,12 @@ import type { StartupServices } from './startApp';
 
 export const placeholderServices: Omit<
   StartupServices,
-  'permissions' | 'builderService' | 'launchExternalUrl' | 'mount'
+  'permissions' | 'builderService' | 'ads' | 'launchExternalUrl' | 'mount'
 > = {
   crashReporting: {
     configure: (_config, runApp) => runApp(),
     capture: (error) => console.error(error),
     attachNavigator: () => {},
-  },
-  ads: {
-    createInterstitialManager: () => ({
-      interval: 0,
-      beforeNavigate: () => false,
-      afterNavigate: () => {},
-    }),
-    startAds: async () => ({ bannerPlacements: [] }),
   },
   analytics: {
     logAnalyticsEvent: (name, parameters) =>

@@ -1,0 +1,67 @@
+// The ads subsystem behind the start-up's ads port: the interstitial manager, created first, and
+// the ad start-up that builds the placements and hands them to their managers.
+import type { LogLine } from '../core/logging/logger';
+import type { AdsPort } from '../core/runtime/ports';
+import { BannerManager } from './banner/BannerManager';
+import { ConsentManager } from './consent/ConsentManager';
+import { ConsentService } from './consent/consentService';
+import { InterstitialManager, type Clock } from './interstitial/InterstitialManager';
+import { NativeManager } from './native/NativeManager';
+import { createPlacements } from './placements/createPlacements';
+import type { PlacementServices } from './placements/PlacementServices';
+import type { AdMobSdk } from './platform/AdMobSdk';
+import type { AudienceNetworkSdk } from './platform/AudienceNetworkSdk';
+import type { ConsentSdk } from './platform/ConsentSdk';
+import type { DeviceInfo } from './platform/DeviceInfo';
+import type { TrackingService } from './platform/TrackingService';
+import { initializeAdMob } from './startup/initializeAdMob';
+import { startAds } from './startup/startAds';
+
+export interface AdPlatform {
+  admob: AdMobSdk;
+  audienceNetwork: AudienceNetworkSdk;
+  consent: ConsentSdk;
+  tracking: TrackingService;
+  device: DeviceInfo;
+  clock: Clock;
+  log: LogLine;
+  debugPrint: LogLine;
+}
+
+export function createAdsService(platform: AdPlatform): AdsPort {
+  return {
+    createInterstitialManager: (remoteSettings) =>
+      new InterstitialManager(remoteSettings, platform.clock),
+
+    async startAds(config, context) {
+      const interstitial = context.interstitialManager;
+      if (!(interstitial instanceof InterstitialManager)) {
+        throw new Error('The interstitial manager must come from createInterstitialManager');
+      }
+      const services: PlacementServices = {
+        admob: platform.admob,
+        audienceNetwork: platform.audienceNetwork,
+        initializeAdMob: () => initializeAdMob(platform.admob, platform.log),
+        logAnalyticsEvent: context.logAnalyticsEvent,
+        reportEvent: (network, kind) => context.builderService.reportEvent(network, kind),
+        reportError: context.reportError,
+        log: platform.log,
+        debugPrint: platform.debugPrint,
+      };
+      const consent = new ConsentManager({
+        platform: platform.device.platform,
+        service: new ConsentService(platform.consent),
+        testDeviceId: config.consentTestDeviceId,
+        log: platform.log,
+      });
+      const managers = { interstitial, banner: new BannerManager(), native: new NativeManager() };
+      await startAds(createPlacements(config, services), config.interstitialDelay, managers, {
+        device: platform.device,
+        tracking: platform.tracking,
+        consent,
+        hub: context.hub,
+      });
+      return { bannerPlacements: managers.banner.placements };
+    },
+  };
+}

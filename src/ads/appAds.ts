@@ -1,0 +1,20 @@
+// The ads subsystem on the platform's real SDKs (none of them on the web).
+import { debugPrint, log } from '../core/logging/logger';
+import { createAdsService } from './adsService';
+import { systemClock } from './interstitial/InterstitialManager';
+import { admobSdk } from './platform/admobSdk';
+import { audienceNetworkSdk } from './platform/audienceNetworkSdk';
+import { consentSdk } from './platform/consentSdk';
+import { deviceInfo } from './platform/deviceInfo';
+import { tracking } from './platform/tracking';
+
+export const appAds = createAdsService({
+  admob: admobSdk,
+  audienceNetwork: audienceNetworkSdk,
+  consent: consentSdk,
+  tracking,
+  device: deviceInfo,
+  clock: systemClock,
+  log,
+  debugPrint,
+});

@@ -1,0 +1,73 @@
+// Paces interstitials before navigations: at most one per `interval`, alternating between the
+// placements when more than one has an ad ready, under the builder service's remote switches.
+import type { ActivityConfig } from '../../core/config/records';
+import type { InterstitialManagerPort, RemoteSettings } from '../../core/runtime/ports';
+import type { InterstitialPlacement } from './InterstitialPlacement';
+
+export interface Clock {
+  /** Wall-clock time in whole milliseconds since the epoch. */
+  now(): number;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };
+
+export class InterstitialManager implements InterstitialManagerPort {
+  /** Filled once by the ad start-up, in the configured order. */
+  readonly placements: InterstitialPlacement[] = [];
+  interval = 0;
+  #pendingNavigation: (() => void) | undefined;
+  /** 0 until the first show. */
+  #lastShownAt = 0;
+  #lastShown: InterstitialPlacement | undefined;
+
+  constructor(
+    private readonly remoteSettings: () => RemoteSettings,
+    private readonly clock: Clock,
+  ) {}
+
+  beforeNavigate(target: ActivityConfig, proceed: () => void): boolean {
+    if (this.placements.length === 0 || target.interstitialPlacements.length === 0) return false;
+    const candidates = this.placements.filter((placement) =>
+      target.interstitialPlacements.includes(placement.name),
+    );
+    if (candidates.length === 0) return false;
+
+    const now = this.clock.now();
+    this.#pendingNavigation = undefined;
+    if (this.#lastShownAt !== 0 && now - this.#lastShownAt < this.interval) return false;
+
+    let fallback: InterstitialPlacement | undefined;
+    for (const candidate of candidates) {
+      if (!candidate.isLoaded() || !this.isSwitchedOn(candidate)) continue;
+      if (candidate !== this.#lastShown) {
+        this.showInterstitial(candidate, now, proceed);
+        return true;
+      }
+      fallback = candidate;
+    }
+    if (!fallback) return false;
+    this.showInterstitial(fallback, now, proceed);
+    return true;
+  }
+
+  afterNavigate(): void {}
+
+  /** Lets the navigation held behind the ad go ahead. */
+  resumeNavigation(): void {
+    const pending = this.#pendingNavigation;
+    this.#pendingNavigation = undefined;
+    pending?.();
+  }
+
+  private isSwitchedOn(placement: InterstitialPlacement): boolean {
+    const remote = this.remoteSettings();
+    return remote.isEnabled && remote.placementSwitches.get(placement.name) !== false;
+  }
+
+  private showInterstitial(placement: InterstitialPlacement, now: number, proceed: () => void) {
+    this.#pendingNavigation = proceed;
+    this.#lastShownAt = now;
+    this.#lastShown = placement;
+    placement.show();
+  }
+}

@@ -1,0 +1,168 @@
+import type { ActivityConfig } from '../../core/config/records';
+import { ABOUT_ROUTE } from '../../core/config/records';
+import {
+  fakeAdPlatform,
+  remoteSwitches,
+  startFakeAds,
+  type Fill,
+} from '../../test-support/adFakes';
+import { buildConfig } from '../../test-support/fixtures';
+
+const config = buildConfig();
+const admitting = config.routes
+  .map((entry) => entry.activity)
+  .find((activity) => activity.interstitialPlacements.includes('adMobInterstitial'))!;
+const mopubOnly = buildConfig((doc) => {
+  doc.routes[0]!.activity.interstitialPlacements = ['mopubInterstitial'];
+}).routes[0]!.activity;
+
+type Shown = 'AdMob' | 'Facebook' | '-';
+
+interface PacingCase {
+  case: string;
+  /** When each navigation happens, in ms after the first; a negative time is a clock set back. */
+  at: number[];
+  shows: Shown[];
+  fills?: { admob: Fill; facebook: Fill };
+  /** The interval as a ping answer sets it; the configured 30000 otherwise. */
+  interval?: number;
+  isEnabled?: boolean;
+  switches?: [string, boolean][];
+  target?: ActivityConfig;
+  /** How each shown ad ends. */
+  ending?: 'dismissed' | 'fails to show' | 'never';
+  opened?: number;
+  facebookLoads?: number;
+  clockReads?: number;
+}
+
+const cases: PacingCase[] = [
+  {
+    case: 'the first navigation after start shows AdMob',
+    at: [0],
+    shows: ['AdMob'],
+    facebookLoads: 0,
+  },
+  { case: 'a navigation 10 s after a show has no ad', at: [0, 10_000], shows: ['AdMob', '-'] },
+  {
+    case: 'both networks ready: the shows alternate',
+    at: [0, 31_000, 62_000],
+    shows: ['AdMob', 'Facebook', 'AdMob'],
+  },
+  {
+    case: 'only AdMob ever loads: AdMob every time the interval allows',
+    fills: { admob: 'fills', facebook: 'fails' },
+    at: [0, 31_000, 62_000],
+    shows: ['AdMob', 'AdMob', 'AdMob'],
+  },
+  {
+    case: 'a target without interstitials never reads the clock',
+    target: config.activityFor(ABOUT_ROUTE),
+    at: [0, 31_000],
+    shows: ['-', '-'],
+    clockReads: 0,
+  },
+  {
+    case: 'a target admitting only "mopubInterstitial" admits nothing',
+    target: mopubOnly,
+    at: [0],
+    shows: ['-'],
+    clockReads: 0,
+  },
+  {
+    case: 'interval 0: an ad on every navigation',
+    interval: 0,
+    at: [0, 0, 0],
+    shows: ['AdMob', 'Facebook', 'AdMob'],
+  },
+  {
+    case: 'the AdMob switch off: only Facebook shows',
+    switches: [['adMobInterstitial', false]],
+    at: [0, 31_000],
+    shows: ['Facebook', 'Facebook'],
+  },
+  {
+    case: 'interstitials off: no ad, but the placements still load',
+    isEnabled: false,
+    at: [0, 31_000],
+    shows: ['-', '-'],
+    facebookLoads: 1,
+  },
+  {
+    case: 'a clock set back: no ad until the last show plus the interval',
+    at: [0, -60_000, 29_999, 30_000],
+    shows: ['AdMob', '-', '-', 'Facebook'],
+  },
+  {
+    case: 'an AdMob ad that fails to show lets the navigation go ahead',
+    fills: { admob: 'fills', facebook: 'fails' },
+    ending: 'fails to show',
+    at: [0, 31_000],
+    shows: ['AdMob', 'AdMob'],
+  },
+  {
+    case: 'a Facebook error after show lets the navigation go ahead',
+    fills: { admob: 'fails', facebook: 'fills' },
+    ending: 'fails to show',
+    at: [0, 31_000],
+    shows: ['Facebook', 'Facebook'],
+  },
+  {
+    case: 'an ad that never closes holds its navigation until the next one clears it',
+    ending: 'never',
+    at: [0, 10_000],
+    shows: ['AdMob', '-'],
+    opened: 1,
+  },
+];
+
+describe('interstitial pacing', () => {
+  it.each(cases)('$case', async (row) => {
+    const fake = fakeAdPlatform();
+    fake.admob.fill = row.fills?.admob ?? 'fills';
+    fake.audienceNetwork.fill = row.fills?.facebook ?? 'fills';
+    const remote = remoteSwitches();
+    remote.isEnabled = row.isEnabled ?? true;
+    for (const [name, on] of row.switches ?? []) remote.placementSwitches.set(name, on);
+    const ads = startFakeAds(config, fake, remote);
+    await ads.started;
+    if (row.interval !== undefined) ads.manager.interval = row.interval;
+    const start = fake.clock.time;
+    const shows: Shown[] = [];
+    let opened = 0;
+
+    for (const at of row.at) {
+      fake.clock.time = start + at;
+      const admobShowsBefore = fake.admob.ads.filter((ad) => ad.shows > 0).length;
+      const facebookShowsBefore = fake.audienceNetwork.shows.length;
+      const proceed = () => (opened += 1);
+      const openedBefore = opened;
+      if (ads.manager.beforeNavigate(row.target ?? admitting, proceed)) {
+        // The target opens only once the ad has closed.
+        expect(opened).toBe(openedBefore);
+      } else {
+        proceed();
+      }
+
+      if (fake.admob.ads.filter((ad) => ad.shows > 0).length > admobShowsBefore) {
+        shows.push('AdMob');
+        const callbacks = fake.admob.shownAd!.callbacks!;
+        if (row.ending === 'fails to show') callbacks.onFailedToShow(new Error('no activity'));
+        else if (row.ending !== 'never') callbacks.onDismissed();
+      } else if (fake.audienceNetwork.shows.length > facebookShowsBefore) {
+        shows.push('Facebook');
+        if (row.ending === 'fails to show') fake.audienceNetwork.answer('error', 'show failed');
+        else if (row.ending !== 'never') fake.audienceNetwork.answer('dismissed');
+      } else {
+        shows.push('-');
+      }
+    }
+
+    expect(shows).toEqual(row.shows);
+    expect(opened).toBe(row.opened ?? row.at.length);
+    if (row.facebookLoads !== undefined) {
+      expect(fake.audienceNetwork.requests).toHaveLength(row.facebookLoads);
+    }
+    if (row.clockReads !== undefined) expect(fake.clock.reads).toBe(row.clockReads);
+  });
+});

@@ -1,0 +1,6 @@
+import type { NativePlacement } from './NativePlacement';
+
+/** Owns the app's native placements. */
+export class NativeManager {
+  readonly placements: NativePlacement[] = [];
+}

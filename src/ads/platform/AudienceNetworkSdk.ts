@@ -1,0 +1,26 @@
+// What the runtime uses of the Facebook Audience Network SDK: interstitials and the banner view.
+// Implemented by audienceNetworkSdk.native.tsx and audienceNetworkSdk.web.ts.
+import type { ComponentType } from 'react';
+
+export type AudienceNetworkResult =
+  'displayed' | 'dismissed' | 'error' | 'loaded' | 'clicked' | 'loggingImpression';
+
+/** Receives every result of an ad, with the network's details as text. */
+export type AudienceNetworkListener = (result: AudienceNetworkResult, details: string) => void;
+
+export interface AudienceNetworkBannerProps {
+  placementId: string;
+  onResult: AudienceNetworkListener;
+}
+
+export interface AudienceNetworkSdk {
+  /**
+   * Requests one interstitial; its results go to `listener`. Rejects when the platform refuses
+   * the request itself.
+   */
+  loadInterstitial(placementId: string, listener: AudienceNetworkListener): Promise<void>;
+  /** Shows the loaded interstitial at once; its outcome reaches the listener of the load. */
+  showInterstitial(placementId: string): Promise<void>;
+  /** A standard 320 × 50 banner, kept alive while it is mounted. */
+  readonly BannerView: ComponentType<AudienceNetworkBannerProps>;
+}

@@ -1,0 +1,12 @@
+// The consent-form service of the ad network, as raw answers; consentService.ts maps them.
+// Implemented by consentSdk.native.ts and consentSdk.web.ts.
+
+export interface ConsentSdk {
+  /** The stored consent status ("REQUIRED", "NOT_REQUIRED", "OBTAINED", …), if any. */
+  consentStatus(): Promise<string | undefined>;
+  /**
+   * Runs the consent form, which the service shows when it judges it necessary. True when the
+   * service reports success; false or nothing otherwise.
+   */
+  showConsentForm(testMode: boolean, testDeviceId: string): Promise<boolean | undefined>;
+}

@@ -1,0 +1,10 @@
+// Which platform the app runs on and, on Android, its API level.
+// Implemented by deviceInfo.native.ts and deviceInfo.web.ts.
+
+export type DevicePlatform = 'android' | 'ios' | 'other';
+
+export interface DeviceInfo {
+  readonly platform: DevicePlatform;
+  /** The Android API level; asked on Android only. */
+  androidApiLevel(): Promise<number>;
+}

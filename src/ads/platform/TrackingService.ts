@@ -1,0 +1,13 @@
+// The operating system's permission to track the user across apps (iOS only).
+// Implemented by tracking.native.ts and tracking.web.ts.
+
+export type TrackingAuthState =
+  'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+
+export interface TrackingService {
+  /**
+   * Asks for permission to track (the system decides whether to prompt the user); on any other
+   * platform than iOS it answers `notSupported` without asking.
+   */
+  requestTrackingAuthorization(): Promise<TrackingAuthState>;
+}

@@ -1,0 +1,4 @@
+// Implemented by tracking.native.ts and tracking.web.ts.
+import type { TrackingService } from './TrackingService';
+
+export declare const tracking: TrackingService;

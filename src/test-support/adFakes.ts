@@ -1,0 +1,212 @@
+// Fakes at the ad SDK boundary: AdMob and Audience Network SDKs that answer load requests as
+// told, a clock a test sets, and a whole ad platform that records what the start-up asked.
+import { createAdsService, type AdPlatform } from '../ads/adsService';
+import { InterstitialManager, type Clock } from '../ads/interstitial/InterstitialManager';
+import type {
+  AdapterStatus,
+  AdMobSdk,
+  FullScreenCallbacks,
+  InterstitialLoadCallbacks,
+  LoadedInterstitial,
+} from '../ads/platform/AdMobSdk';
+import type {
+  AudienceNetworkListener,
+  AudienceNetworkResult,
+  AudienceNetworkSdk,
+} from '../ads/platform/AudienceNetworkSdk';
+import type { ConsentSdk } from '../ads/platform/ConsentSdk';
+import type { DevicePlatform } from '../ads/platform/DeviceInfo';
+import type { TrackingAuthState } from '../ads/platform/TrackingService';
+import type { AppConfig } from '../core/config/appConfig';
+import { NavigationHub } from '../core/navigation/NavigationHub';
+import type { RemoteSettings } from '../core/runtime/ports';
+import { fakePermissions, RecordingNavigator, recordEvents } from './fakeNavigation';
+
+/** How a fake network answers a load request: at once with an ad, at once with a failure, or not. */
+export type Fill = 'fills' | 'fails' | 'silent';
+
+export class FakeClock implements Clock {
+  reads = 0;
+
+  constructor(public time = 1_750_000_000_000) {}
+
+  now(): number {
+    this.reads += 1;
+    return this.time;
+  }
+}
+
+export class FakeInterstitialAd implements LoadedInterstitial {
+  readonly description = 'InterstitialAd(fake)';
+  callbacks: FullScreenCallbacks | undefined;
+  shows = 0;
+  released = false;
+
+  constructor(readonly adapterName: string | null) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    this.shows += 1;
+  }
+
+  release(): void {
+    this.released = true;
+  }
+}
+
+export class FakeAdMob implements AdMobSdk {
+  fill: Fill = 'fills';
+  /** When set, load requests are refused outright with this error. */
+  refusal: Error | undefined;
+  adapterName: string | null = 'FakeAdapter';
+  initialization: Promise<readonly AdapterStatus[]> = Promise.resolve([]);
+  initializeCalls = 0;
+  readonly requests: InterstitialLoadCallbacks[] = [];
+  readonly ads: FakeInterstitialAd[] = [];
+  readonly BannerAd = () => null;
+
+  constructor(private readonly steps: string[] = []) {}
+
+  initialize(): Promise<readonly AdapterStatus[]> {
+    this.steps.push('admob initialize');
+    this.initializeCalls += 1;
+    return this.initialization;
+  }
+
+  async loadInterstitial(_adUnitId: string, callbacks: InterstitialLoadCallbacks): Promise<void> {
+    this.steps.push('admob interstitial load');
+    if (this.refusal) throw this.refusal;
+    this.requests.push(callbacks);
+    if (this.fill === 'fills') {
+      const ad = new FakeInterstitialAd(this.adapterName);
+      this.ads.push(ad);
+      callbacks.onLoaded(ad);
+    } else if (this.fill === 'fails') {
+      callbacks.onFailedToLoad(new Error('no fill'));
+    }
+  }
+
+  /** The ad on screen (the last one shown). */
+  get shownAd(): FakeInterstitialAd | undefined {
+    return this.ads.findLast((ad) => ad.shows > 0);
+  }
+}
+
+export class FakeAudienceNetwork implements AudienceNetworkSdk {
+  fill: Fill = 'fills';
+  refusal: Error | undefined;
+  readonly requests: AudienceNetworkListener[] = [];
+  readonly shows: string[] = [];
+  readonly BannerView = () => null;
+
+  async loadInterstitial(_placementId: string, listener: AudienceNetworkListener): Promise<void> {
+    if (this.refusal) throw this.refusal;
+    this.requests.push(listener);
+    if (this.fill === 'fills') listener('loaded', '');
+    else if (this.fill === 'fails') listener('error', 'no fill');
+  }
+
+  async showInterstitial(placementId: string): Promise<void> {
+    this.shows.push(placementId);
+  }
+
+  /** Sends one result to the listener of the latest request. */
+  answer(result: AudienceNetworkResult, details = ''): void {
+    this.requests.at(-1)?.(result, details);
+  }
+}
+
+export interface FakePlatformOptions {
+  platform?: DevicePlatform;
+  apiLevel?: number | Error;
+  tracking?: TrackingAuthState | Error;
+  consent?: ConsentSdk;
+}
+
+/** An ad platform of fakes; `steps` records the start-up's calls in order. */
+export function fakeAdPlatform(options: FakePlatformOptions = {}) {
+  const steps: string[] = [];
+  const logs: string[] = [];
+  const debugLines: string[] = [];
+  const admob = new FakeAdMob(steps);
+  const audienceNetwork = new FakeAudienceNetwork();
+  const clock = new FakeClock();
+  const answer = <T>(value: T | Error) =>
+    value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  const platform: AdPlatform = {
+    admob,
+    audienceNetwork,
+    consent: options.consent ?? {
+      consentStatus: async () => {
+        steps.push('consent status');
+        return 'OBTAINED';
+      },
+      showConsentForm: async () => {
+        steps.push('consent form');
+        return true;
+      },
+    },
+    tracking: {
+      requestTrackingAuthorization: () => {
+        steps.push('tracking request');
+        return answer(options.tracking ?? 'authorized');
+      },
+    },
+    device: {
+      platform: options.platform ?? 'android',
+      androidApiLevel: () => {
+        steps.push('api level');
+        return answer(options.apiLevel ?? 34);
+      },
+    },
+    clock,
+    log: (line) => logs.push(line),
+    debugPrint: (line) => debugLines.push(line),
+  };
+  return { platform, steps, logs, debugLines, admob, audienceNetwork, clock };
+}
+
+/** Remote switches a test may change while the ads run. */
+export function remoteSwitches(): { isEnabled: boolean; placementSwitches: Map<string, boolean> } {
+  return { isEnabled: true, placementSwitches: new Map() };
+}
+
+/**
+ * Runs the ad start-up of `config` on `fake` with a real hub; `started` is the start-up's
+ * promise, not awaited here.
+ */
+export function startFakeAds(
+  config: AppConfig,
+  fake = fakeAdPlatform(),
+  remote: RemoteSettings = remoteSwitches(),
+) {
+  const service = createAdsService(fake.platform);
+  const manager = service.createInterstitialManager(() => remote);
+  if (!(manager instanceof InterstitialManager)) throw new Error('unexpected manager');
+  const events = recordEvents();
+  const errors: unknown[] = [];
+  const reports: string[] = [];
+  const reportError = (error: unknown) => errors.push(error);
+  const hub = new NavigationHub({
+    navigator: new RecordingNavigator(),
+    permissions: fakePermissions().service,
+    logAnalyticsEvent: events.log,
+    reportError,
+  });
+  const started = service.startAds(config, {
+    hub,
+    interstitialManager: manager,
+    builderService: {
+      ...remote,
+      reportEvent: async (network, kind) => {
+        reports.push(`${network} ${kind}`);
+      },
+    },
+    logAnalyticsEvent: events.log,
+    reportError,
+  });
+  return { ...fake, manager, hub, events: events.events, errors, reports, started };
+}
