@@ -7,7 +7,7 @@ import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 
-export const CAPTION_MIN_HEIGHT = 67;
+const CAPTION_MIN_HEIGHT = 67;
 
 export function TileView({ tile, actions }: { tile: DashboardTile; actions: TileActions }) {
   const theme = useTheme();

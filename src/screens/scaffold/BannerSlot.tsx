@@ -9,7 +9,7 @@ import { useRuntime } from '../../core/navigation/contexts';
 import type { BannerPlacementPort } from '../../core/runtime/ports';
 import { chooseBanner } from './bannerChoice';
 
-export const BANNER_LOADED_DELAY_MS = 100;
+const BANNER_LOADED_DELAY_MS = 100;
 
 export function BannerSlot({ activity }: { activity: ActivityConfig }) {
   const { ads } = useRuntime();

@@ -17,7 +17,7 @@ export function leadingButton(activity: ActivityConfig, canGoBack: boolean): Lea
   return canGoBack ? 'back' : 'none';
 }
 
-export const DEFAULT_APP_BAR_ELEVATION = 4;
+const DEFAULT_APP_BAR_ELEVATION = 4;
 
 /** A toolbar whose colour is not fully opaque casts no shadow. */
 export function appBarElevation(theme: Theme): number {
