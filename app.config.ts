@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Source maps and native crash handling; the Sentry organisation and project come from
       // SENTRY_ORG / SENTRY_PROJECT at build time (SENTRY_DISABLE_AUTO_UPLOAD=true skips upload).
       '@sentry/react-native/expo',
+      './plugins/withLinkQueries',
     ],
     extra: { configFile: file },
   };

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
 /**
  * A value that runs from 0 to 1 over `duration` when `on` turns true and back when it turns
- * false; it starts at rest, without animating. `onSettled` is told where a run ended.
+ * false; it starts at rest, without animating. `onSettled` is told where a finished run ended.
  */
 export function useToggleAnimation(
   on: boolean,
@@ -11,18 +11,16 @@ export function useToggleAnimation(
   easing: EasingFunction,
   onSettled?: (on: boolean) => void,
 ): Animated.Value {
-  const value = useRef(new Animated.Value(on ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(on ? 1 : 0));
   const previous = useRef(on);
-  const settled = useRef(onSettled);
-  settled.current = onSettled;
   useEffect(() => {
     if (previous.current === on) return;
     previous.current = on;
     Animated.timing(value, { toValue: on ? 1 : 0, duration, easing, useNativeDriver: false }).start(
       ({ finished }) => {
-        if (finished) settled.current?.(on);
+        if (finished) onSettled?.(on);
       },
     );
-  }, [on, duration, easing, value]);
+  }, [on, duration, easing, value, onSettled]);
   return value;
 }

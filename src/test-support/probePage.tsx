@@ -1,7 +1,7 @@
 // A website page replacement for component tests of the frame: it shows its content inside the
 // real scaffold, hands the test the screen's search controllers and takes the back interceptor
-// the test sets. Install it with
-//   jest.mock('../../core/navigation/pages', () => require('../../test-support/probePage').probePages);
+// the test sets. Render with `renderWithRuntime({ pages: probePages })`.
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { WebsiteActivity } from '../core/config/records';
@@ -15,7 +15,10 @@ export const probe: {
 } = {};
 
 function SearchProbe({ title }: { title: string }) {
-  probe.search = useScreenSearch();
+  const search = useScreenSearch();
+  useEffect(() => {
+    probe.search = search;
+  }, [search]);
   return <Text>{`Content of ${title}`}</Text>;
 }
 
@@ -27,9 +30,4 @@ function ProbePage({ activity }: { activity: WebsiteActivity }) {
   );
 }
 
-function probePageBuilders(): { pageBuilders: PageBuilders } {
-  const actual = jest.requireActual<{ pageBuilders: PageBuilders }>('../core/navigation/pages');
-  return { pageBuilders: { ...actual.pageBuilders, WebsiteActivity: ProbePage } };
-}
-
-export const probePages = probePageBuilders();
+export const probePages: Partial<PageBuilders> = { WebsiteActivity: ProbePage };

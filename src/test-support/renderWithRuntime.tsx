@@ -6,9 +6,12 @@ import { BackHandler } from 'react-native';
 import type { AppConfig } from '../core/config/appConfig';
 import { AppRoot } from '../core/navigation/AppRoot';
 import { NavigationHub } from '../core/navigation/NavigationHub';
+import { pageBuilders } from '../core/navigation/pages';
+import type { PageBuilders } from '../core/navigation/routeTable';
 import { RootNavigator } from '../core/navigation/rootNavigator';
 import type { BannerPlacementPort } from '../core/runtime/ports';
 import type { Runtime } from '../core/runtime/Runtime';
+import { fakePermissions } from './fakeNavigation';
 import { buildConfig } from './fixtures';
 
 export interface TestRuntime extends Runtime {
@@ -30,7 +33,7 @@ export function buildTestRuntime(options: TestRuntimeOptions = {}): TestRuntime 
   const reportError = jest.fn();
   const hub = new NavigationHub({
     navigator,
-    permissions: { check: async () => 'granted', request: async () => ({}) },
+    permissions: fakePermissions().service,
     logAnalyticsEvent,
     reportError,
   });
@@ -54,12 +57,15 @@ export function buildTestRuntime(options: TestRuntimeOptions = {}): TestRuntime 
 export interface RenderOptions extends TestRuntimeOptions {
   /** Routes pushed on top of the start route before the first frame, bottom first. */
   pushed?: readonly string[];
+  /** Pages that replace the app's own, by activity kind. */
+  pages?: Partial<PageBuilders>;
 }
 
 export function renderWithRuntime(options: RenderOptions = {}) {
   const runtime = buildTestRuntime(options);
   for (const route of options.pushed ?? []) runtime.navigator.push(route);
-  const screen = render(<AppRoot runtime={runtime} />);
+  const pages = { ...pageBuilders, ...options.pages };
+  const screen = render(<AppRoot runtime={runtime} pages={pages} />);
   return { runtime, ...screen };
 }
 

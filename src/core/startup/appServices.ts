@@ -9,23 +9,20 @@ import { createSentryClient } from '../../diagnostics/crash/sentryClient';
 import { openUrl } from '../../engagement/openUrl';
 import { createRatePrompt } from '../../engagement/ratePrompt';
 import { storeReview } from '../../engagement/storeReview';
+import { builderService } from '../../service/createBuilderService';
+import { launchExternalUrl } from '../../web/launchExternalUrl';
 import { log } from '../logging/logger';
 import { permissions } from '../navigation/permissions';
 import { storedPreferences } from '../preferences/storedPreferences';
 import type { Runtime } from '../runtime/Runtime';
-import { builderService } from '../../service/createBuilderService';
 import type { StartupServices } from './startApp';
-import { placeholderServices } from './placeholderServices';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
   const crashReporting = createCrashReporting(createSentryClient(), log);
   return {
-    ...placeholderServices,
-    permissions,
+    crashReporting,
     builderService,
     ads: appAds,
-    mount,
-    crashReporting,
     analytics: createAnalytics({
       platform: Platform.OS,
       loadSdk: createAnalyticsSdk,
@@ -40,5 +37,8 @@ export function appServices(mount: (runtime: Runtime) => void): StartupServices 
       openUrl,
       reportError: (error) => crashReporting.capture(error),
     }),
+    permissions,
+    launchExternalUrl,
+    mount,
   };
 }

@@ -9,9 +9,9 @@ import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 
-export const DEVELOPER_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
+const DEVELOPER_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
 
-export function versionLine(builderVersion: string, appVersion: string): string {
+function versionLine(builderVersion: string, appVersion: string): string {
   return `VERSION ${builderVersion} / ${appVersion}`;
 }
 

@@ -12,7 +12,7 @@ export interface AssetContext {
 }
 
 /** The image of `path` in `context`, or undefined when the build carries no such image. */
-export function resolveImage(context: AssetContext, path: string): ImageSourcePropType | undefined {
+function resolveImage(context: AssetContext, path: string): ImageSourcePropType | undefined {
   if (!path.startsWith(PREFIX)) return undefined;
   const key = `./${path.slice(PREFIX.length)}`;
   if (!context.keys().includes(key)) return undefined;

@@ -1,15 +1,14 @@
 // The dashboard's collapsing header: the header image behind the toolbar, as high as the
 // configured header height below the status bar. It scrolls away with the grid and shrinks to
 // the toolbar while the search is open.
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '../../core/config/records';
-import { HeaderBackdrop } from '../scaffold/HeaderBackdrop';
+import { AppBarLayers } from '../scaffold/AppBarLayers';
 import { appBarElevation } from '../scaffold/frameRules';
 import { shadowStyle } from '../scaffold/shadowStyle';
-import { Toolbar, TOOLBAR_HEIGHT } from '../scaffold/Toolbar';
-import { SearchBar } from '../search/SearchBar';
+import { TOOLBAR_HEIGHT } from '../scaffold/Toolbar';
 import { useScreenSearch } from '../search/SearchScope';
 import { useTheme } from '../theme/ThemeContext';
 import { useStoreState } from '../useStoreState';
@@ -38,17 +37,7 @@ export function DashboardHeader({ activity, scrolled }: Props) {
   const elevation = scrolled ? appBarElevation(theme) : 0;
   return (
     <Animated.View testID="dashboard-header" style={[{ height }, shadowStyle(elevation)]}>
-      <HeaderBackdrop image={activity.headerImage} />
-      <View style={{ marginTop: top }}>
-        <Toolbar activity={activity} />
-      </View>
-      <View style={[styles.searchBar, { top }]} pointerEvents="box-none">
-        <SearchBar />
-      </View>
+      <AppBarLayers activity={activity} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  searchBar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
-});

@@ -1,16 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DASHBOARD_TILES } from '../../test-support/dashboardOfThisBuild';
 import { renderWithRuntime } from '../../test-support/renderWithRuntime';
 
 const DASHBOARD = '/dashboard_1625567245_c57f0274ab';
-const TITLES = [
-  'Watch Live',
-  'Riverbend on Social',
-  'Clips & Shorts',
-  'Riverbend News',
-  'Phone Card',
-  'Mail Card',
-];
+const TITLES = DASHBOARD_TILES.map((tile) => tile.title);
 
 async function renderDashboard() {
   const rendered = renderWithRuntime();
@@ -32,20 +26,18 @@ describe('DashboardScreen', () => {
 
   it('places the tiles on the grid of four columns (a 4×1 tile a quarter of the width high)', async () => {
     await renderDashboard();
-    // The test window is 750 wide: a cell is 187.5 square.
+    const cell = 750 / 4; // the test window is 750 wide
     const cells = screen.getByTestId('tile-grid').children as { props: { style: object[] } }[];
     const frames = cells.map((cell) => {
       const { left, top, width, height } = Object.assign({}, ...cell.props.style.flat());
       return [left, top, width, height];
     });
-    expect(frames).toEqual([
-      [0, 0, 750, 375],
-      [0, 375, 375, 375],
-      [375, 375, 375, 375],
-      [0, 750, 750, 187.5],
-      [0, 937.5, 375, 375],
-      [375, 937.5, 375, 375],
-    ]);
+    expect(frames).toEqual(
+      DASHBOARD_TILES.map(({ cell: [column, row, columns, rows] }) =>
+        [column, row, columns, rows].map((n) => n * cell),
+      ),
+    );
+    expect(frames[3]).toEqual([0, 750, 750, 187.5]);
   });
 
   it('opens a link tile through the hub', async () => {
@@ -86,7 +78,7 @@ describe('DashboardScreen', () => {
 
   it('opens the About page from the header without a navigation event', async () => {
     const { runtime } = await renderDashboard();
-    fireEvent.press(screen.getByLabelText('About'));
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(await screen.findByText('VERSION 2.6.1 / 1.0.0')).toBeOnTheScreen();
     expect(runtime.navigator.stack()).toEqual([DASHBOARD, '/about']);
     expect(runtime.logAnalyticsEvent).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 
-export const CAPTION_MIN_HEIGHT = 67;
+const CAPTION_MIN_HEIGHT = 67;
 
 export function TileView({ tile, actions }: { tile: DashboardTile; actions: TileActions }) {
   const theme = useTheme();
@@ -40,11 +40,9 @@ export function TileView({ tile, actions }: { tile: DashboardTile; actions: Tile
       >
         {({ pressed }) => (
           <>
-            {image && <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+            {image && <Image source={image} resizeMode="cover" style={styles.image} />}
             <View style={[styles.caption, { backgroundColor: tile.captionColor }]}>
-              <Text numberOfLines={1} style={nativeTextStyle(titleStyle)}>
-                {tile.title}
-              </Text>
+              <Text style={nativeTextStyle(titleStyle)}>{tile.title}</Text>
               <View style={styles.captionGap} />
               <Text numberOfLines={1} style={nativeTextStyle(subtitleStyle)}>
                 {tile.subtitle}
@@ -69,6 +67,8 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     alignItems: 'flex-start',
   },
+  // Explicit size: a bundled image's own size would otherwise win over the insets on the web.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   captionGap: { height: 2.5 },
   ink: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.16)' },
 });

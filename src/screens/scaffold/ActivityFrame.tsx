@@ -2,6 +2,7 @@
 // activities, the app bar slot, the content and the bottom area (banner slot and bottom
 // navigation bar). After each frame it asks the rate prompt whether it is due.
 import { useEffect, useState, type ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +14,7 @@ import { AppDrawer } from './AppDrawer';
 import { BannerSlot } from './BannerSlot';
 import { BottomNavBar } from './BottomNavBar';
 import { FrameContext } from './FrameContext';
-import { hasDrawer } from './frameRules';
+import { hasDrawer, statusBarStyle } from './frameRules';
 import { useBackAction, type BackRequest } from './useBackAction';
 
 export interface ActivityFrameProps {
@@ -51,7 +52,11 @@ function FrameBody({ activity, appBar, children, onBackRequest }: ActivityFrameP
   const controls = { back, openDrawer: withDrawer ? () => setDrawerOpen(true) : undefined };
   return (
     <FrameContext.Provider value={controls}>
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View
+        accessibilityLabel={activity.title}
+        style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      >
+        <StatusBar style={statusBarStyle(theme)} />
         {appBar}
         <View style={styles.content}>{children}</View>
         <View style={{ paddingBottom: bottom }}>

@@ -4,11 +4,9 @@ import { Text } from 'react-native';
 import type { AdPlacementName } from '../../core/config/records';
 import type { BannerPlacementPort, BannerSlotHandle } from '../../core/runtime/ports';
 import { buildConfig } from '../../test-support/fixtures';
-import { probe } from '../../test-support/probePage';
+import { probe, probePages } from '../../test-support/probePage';
 import { captureBackPress, renderWithRuntime } from '../../test-support/renderWithRuntime';
 import { SearchOpen } from '../search/SearchController';
-
-jest.mock('../../core/navigation/pages', () => require('../../test-support/probePage').probePages);
 
 const DASHBOARD = '/dashboard_1625567245_c57f0274ab';
 const LIVE = '/website_1625567301_3f9a1c0b2e';
@@ -31,14 +29,14 @@ afterEach(() => {
 
 describe('ActivityScaffold toolbar', () => {
   it('shows the title, a back button and the About action on a pushed page', async () => {
-    const { runtime } = renderWithRuntime({ pushed: [LIVE] });
+    const { runtime } = renderWithRuntime({ pages: probePages, pushed: [LIVE] });
     expect(await screen.findByText('Watch Live')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('About'));
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(await screen.findByText('VERSION 2.6.1 / 1.0.0')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('About')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
     expect(runtime.logAnalyticsEvent).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Back'));
@@ -51,14 +49,18 @@ describe('ActivityScaffold toolbar', () => {
     ['null', false, true],
     ['none', false, false],
   ])('navigation style %j: drawer button %s, back button %s', async (style, drawer, back) => {
-    renderWithRuntime({ config: withLiveStyle(style), pushed: [LIVE] });
+    renderWithRuntime({ pages: probePages, config: withLiveStyle(style), pushed: [LIVE] });
     await screen.findByText('Content of Watch Live');
     expect(screen.queryByLabelText(/navigation (drawer|menu)/) !== null).toBe(drawer);
     expect(screen.queryByLabelText('Back') !== null).toBe(back);
   });
 
   it('opens a drawer entry through the hub after closing the drawer', async () => {
-    const { runtime } = renderWithRuntime({ config: withLiveStyle('drawer'), pushed: [LIVE] });
+    const { runtime } = renderWithRuntime({
+      pages: probePages,
+      config: withLiveStyle('drawer'),
+      pushed: [LIVE],
+    });
     fireEvent.press(await screen.findByLabelText(/navigation (drawer|menu)/));
     expect(screen.getByText('Header Title')).toBeOnTheScreen();
     const openFromDrawer = jest.spyOn(runtime.hub, 'openFromDrawer');
@@ -78,7 +80,11 @@ describe('ActivityScaffold toolbar', () => {
   });
 
   it("pushes the About page from the drawer's About entry without a navigation event", async () => {
-    const { runtime } = renderWithRuntime({ config: withLiveStyle('drawer'), pushed: [LIVE] });
+    const { runtime } = renderWithRuntime({
+      pages: probePages,
+      config: withLiveStyle('drawer'),
+      pushed: [LIVE],
+    });
     fireEvent.press(await screen.findByLabelText(/navigation (drawer|menu)/));
     const aboutEntries = screen.getAllByRole('button', { name: 'About' });
     fireEvent.press(aboutEntries[aboutEntries.length - 1]!);
@@ -87,7 +93,7 @@ describe('ActivityScaffold toolbar', () => {
   });
 
   it('asks the rate prompt after the frame is drawn', async () => {
-    const { runtime } = renderWithRuntime({ pushed: [LIVE] });
+    const { runtime } = renderWithRuntime({ pages: probePages, pushed: [LIVE] });
     await screen.findByText('Content of Watch Live');
     await waitFor(() => expect(runtime.ratePrompt.check).toHaveBeenCalled());
   });
@@ -96,7 +102,7 @@ describe('ActivityScaffold toolbar', () => {
 describe('ActivityScaffold back rule', () => {
   it('closes an open search first and leaves the page on the next press', async () => {
     const pressBack = captureBackPress();
-    const { runtime } = renderWithRuntime({ pushed: [LIVE] });
+    const { runtime } = renderWithRuntime({ pages: probePages, pushed: [LIVE] });
     await screen.findByText('Content of Watch Live');
     const search = probe.search!.search;
     act(() => search.set(new SearchOpen(search.focusNode)));
@@ -118,7 +124,7 @@ describe('ActivityScaffold back rule', () => {
       .fn<Promise<boolean>, []>()
       .mockResolvedValueOnce(false)
       .mockResolvedValue(true);
-    const { runtime } = renderWithRuntime({ pushed: [LIVE] });
+    const { runtime } = renderWithRuntime({ pages: probePages, pushed: [LIVE] });
     await screen.findByText('Content of Watch Live');
 
     await act(async () => void goBack(pressBack));
@@ -131,7 +137,7 @@ describe('ActivityScaffold back rule', () => {
 
   it('leaves a root page without interceptor to the platform', async () => {
     const pressBack = captureBackPress();
-    renderWithRuntime({ config: startingAt(LIVE) });
+    renderWithRuntime({ pages: probePages, config: startingAt(LIVE) });
     await screen.findByText('Content of Watch Live');
     expect(pressBack()).toBe(false);
   });
@@ -153,8 +159,9 @@ describe('BannerSlot', () => {
   it('is 0 × 0 on a page that admits no banner', async () => {
     const { placement } = fakePlacement('adMobBanner');
     renderWithRuntime({
+      pages: probePages,
+      config: startingAt(SOCIAL),
       bannerPlacements: [placement],
-      pushed: ['/website_1625567355_8b2d4e6f10'],
     });
     await screen.findByText('Content of Riverbend on Social');
     expect(screen.getByTestId('banner-slot')).toHaveStyle({ width: 0, height: 0 });
@@ -165,6 +172,7 @@ describe('BannerSlot', () => {
     const adMob = fakePlacement('adMobBanner');
     const facebook = fakePlacement('facebookBanner');
     renderWithRuntime({
+      pages: probePages,
       config: startingAt(LIVE),
       bannerPlacements: [adMob.placement, facebook.placement],
     });

@@ -20,7 +20,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import { useToggleAnimation } from '../useToggleAnimation';
 
-export const DRAWER_WIDTH = 304;
+const DRAWER_WIDTH = 304;
 const SLIDE_MS = 250;
 const SLIDE_EASING = Easing.out(Easing.cubic);
 const HEADER_HEIGHT = 160;

@@ -1,7 +1,7 @@
 // The banner slot below the content: 0 × 0 unless the activity admits one of the app's banner
 // placements. The choice is made once per mount, and the chosen placement builds its banner view
 // once; when the banner reports itself loaded, the frame around it is redrawn 100 ms later.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
@@ -9,7 +9,7 @@ import { useRuntime } from '../../core/navigation/contexts';
 import type { BannerPlacementPort } from '../../core/runtime/ports';
 import { chooseBanner } from './bannerChoice';
 
-export const BANNER_LOADED_DELAY_MS = 100;
+const BANNER_LOADED_DELAY_MS = 100;
 
 export function BannerSlot({ activity }: { activity: ActivityConfig }) {
   const { ads } = useRuntime();
@@ -19,17 +19,16 @@ export function BannerSlot({ activity }: { activity: ActivityConfig }) {
 }
 
 function BannerFrame({ placement }: { placement: BannerPlacementPort }) {
+  const [reported, setReported] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [banner] = useState(() =>
-    placement.buildBannerView({
-      markBannerLoaded: () => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => setLoaded(true), BANNER_LOADED_DELAY_MS);
-      },
-    }),
+    placement.buildBannerView({ markBannerLoaded: () => setReported(true) }),
   );
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    if (!reported) return;
+    const timer = setTimeout(() => setLoaded(true), BANNER_LOADED_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [reported]);
   return (
     <View testID="banner-slot" style={loaded ? styles.loaded : styles.loading}>
       {banner}

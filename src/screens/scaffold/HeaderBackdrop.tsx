@@ -29,10 +29,15 @@ export function HeaderBackdrop({ image }: { image: DecorationImage | null }) {
         <Image
           source={source}
           resizeMode={image.repeat === 'noRepeat' ? RESIZE_MODES[image.fit] : 'repeat'}
-          style={StyleSheet.absoluteFill}
+          style={styles.image}
           accessible={false}
         />
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Explicit size: a bundled image's own size would otherwise win over the insets on the web.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

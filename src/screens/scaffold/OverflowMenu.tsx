@@ -10,7 +10,7 @@ import type { AppBarAction } from './appBarActions';
 import { IconButton } from './IconButton';
 
 const MENU_OFFSET_Y = 50;
-export const MENU_ITEM_HEIGHT = 48;
+const MENU_ITEM_HEIGHT = 48;
 
 export function OverflowMenu({
   actions,

@@ -35,7 +35,7 @@ export class AboutAction extends AppBarAction {
 export const ABOUT_ACTION: AppBarAction = Object.freeze(new AboutAction());
 
 /** A configured action: opens its activity through the hub. */
-export class OpenActivityBarAction extends AppBarAction {
+class OpenActivityBarAction extends AppBarAction {
   constructor(private readonly action: OpenActivityAction) {
     super();
   }
@@ -53,7 +53,7 @@ export class OpenActivityBarAction extends AppBarAction {
   }
 }
 
-export const MAX_TOOLBAR_ACTIONS = 3;
+const MAX_TOOLBAR_ACTIONS = 3;
 
 export interface ToolbarActions {
   buttons: readonly AppBarAction[];

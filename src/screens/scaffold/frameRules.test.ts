@@ -1,6 +1,6 @@
 import { deriveTheme } from '../../core/config/theme';
 import { buildConfig } from '../../test-support/fixtures';
-import { appBarElevation, hasDrawer, leadingButton } from './frameRules';
+import { appBarElevation, hasDrawer, leadingButton, statusBarStyle } from './frameRules';
 
 function aboutWithStyle(navigationStyle: string) {
   const config = buildConfig((doc) => {
@@ -33,5 +33,13 @@ describe('frame rules', () => {
     const { colorScheme } = buildConfig().appTheme;
     const theme = deriveTheme(colorScheme, '#FFFFFF', { appBarTransparent: transparent });
     expect(appBarElevation(theme)).toBe(elevation);
+  });
+
+  it.each([
+    ['#FFFFFF', 'light'],
+    ['#212121', 'dark'],
+  ] as const)('toolbar icons %s give %s status-bar icons', (foreground, style) => {
+    const { colorScheme } = buildConfig().appTheme;
+    expect(statusBarStyle(deriveTheme(colorScheme, foreground))).toBe(style);
   });
 });

@@ -1,5 +1,5 @@
 // The frame's rules that depend only on configuration and navigator state.
-import { isOpaque } from '../../core/config/color';
+import { isOpaque, parseColor } from '../../core/config/color';
 import type { ActivityConfig } from '../../core/config/records';
 import type { Theme } from '../../core/config/theme';
 
@@ -17,10 +17,16 @@ export function leadingButton(activity: ActivityConfig, canGoBack: boolean): Lea
   return canGoBack ? 'back' : 'none';
 }
 
-export const DEFAULT_APP_BAR_ELEVATION = 4;
+const DEFAULT_APP_BAR_ELEVATION = 4;
 
 /** A toolbar whose colour is not fully opaque casts no shadow. */
 export function appBarElevation(theme: Theme): number {
   const color = theme.appBar.backgroundColor || theme.primaryColor;
   return isOpaque(color) ? DEFAULT_APP_BAR_ELEVATION : 0;
+}
+
+/** Status-bar icons in the tone of the toolbar's own icons, so they read over the same backdrop. */
+export function statusBarStyle(theme: Theme): 'light' | 'dark' {
+  const { r, g, b } = parseColor(theme.appBar.iconTheme.color);
+  return 0.299 * r + 0.587 * g + 0.114 * b >= 128 ? 'light' : 'dark';
 }

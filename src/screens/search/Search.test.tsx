@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildConfig } from '../../test-support/fixtures';
-import { probe } from '../../test-support/probePage';
+import { probe, probePages } from '../../test-support/probePage';
 import { renderWithRuntime } from '../../test-support/renderWithRuntime';
 import { SearchOpen } from './SearchController';
-
-jest.mock('../../core/navigation/pages', () => require('../../test-support/probePage').probePages);
 
 const LIVE = '/website_1625567301_3f9a1c0b2e';
 const NEWS = '/website_1625567448_5e0b7a2c96';
 
 async function openSearchOnLive(config = buildConfig((doc) => void (doc.startRoute = LIVE))) {
-  const rendered = renderWithRuntime({ config });
+  const rendered = renderWithRuntime({ pages: probePages, config });
   await screen.findByText('Content of Watch Live');
   const { search } = probe.search!;
   act(() => search.set(new SearchOpen(search.focusNode)));

@@ -12,7 +12,7 @@ import { useScreenSearch } from './SearchScope';
 import { useStoreState } from '../useStoreState';
 import { useToggleAnimation } from '../useToggleAnimation';
 
-export const SEARCH_BAR_HEIGHT = 56;
+const SEARCH_BAR_HEIGHT = 56;
 const WIDTH_ANIMATION_MS = 400;
 const STANDARD_EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 

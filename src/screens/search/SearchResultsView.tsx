@@ -6,7 +6,7 @@ import { useRuntime } from '../../core/navigation/contexts';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 
-export const FIXED_ROW_HEIGHT = 48;
+const FIXED_ROW_HEIGHT = 48;
 
 interface Props {
   activities: readonly ActivityConfig[];

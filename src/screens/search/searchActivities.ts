@@ -6,7 +6,7 @@ import type { AppConfig } from '../../core/config/appConfig';
 import type { ActivityConfig } from '../../core/config/records';
 
 /** Longer queries are matched word by word instead of by the approximate matcher. */
-export const LONGEST_PATTERN = 32;
+const LONGEST_PATTERN = 32;
 const LONG_PATTERN_SCORE = 0.5;
 
 const MATCHER_OPTIONS: IFuseOptions<string> = {
@@ -26,7 +26,7 @@ interface Hit {
 }
 
 /** Keys (keywords joined by single spaces) to their activities, in route-list order. */
-export function searchIndex(config: AppConfig): Map<string, ActivityConfig[]> {
+function searchIndex(config: AppConfig): Map<string, ActivityConfig[]> {
   const index = new Map<string, ActivityConfig[]>();
   for (const { activity } of config.routes) {
     if (activity.searchKeywords.length === 0) continue;

@@ -4,6 +4,7 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import FontAwesome5Solid from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import type { FontSource } from 'expo-font';
 
 import type { FontWeight } from '../../core/config/theme';
@@ -22,5 +23,5 @@ export const FONT_SOURCES: Readonly<Record<string, FontSource>> = {
   Roboto_400Regular,
   Roboto_500Medium,
   Lato_700Bold,
-  [ICON_FONT_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  [ICON_FONT_FAMILY]: FontAwesome5Solid,
 };
