@@ -7,7 +7,18 @@ import { buildConfig } from '../../src/test-support/fixtures';
 import { fakePermissions } from '../../src/test-support/fakeNavigation';
 import { perAsyncOperation, perOperation, writeFigures } from './measure';
 
-const WORDS = ['news', 'live', 'sport', 'weather', 'traffic', 'music', 'culture', 'kids', 'local', 'talk'];
+const WORDS = [
+  'news',
+  'live',
+  'sport',
+  'weather',
+  'traffic',
+  'music',
+  'culture',
+  'kids',
+  'local',
+  'talk',
+];
 
 /** This build's configuration with 1,000 website activities that carry keywords. */
 function thousandActivities() {
