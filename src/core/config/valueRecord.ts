@@ -2,13 +2,26 @@
 // they are of the same class and all their own fields are equal, and the hash is derived from
 // the same fields. Private (#) fields are caches and take no part in either.
 
+// Records and frozen objects never change, so each of their hashes is computed once. They are
+// frozen, so the cache lives beside them rather than in them.
+const hashes = new WeakMap<object, number>();
+
+function cachedHash(value: object): number {
+  let hash = hashes.get(value);
+  if (hash === undefined) {
+    hash = hashObject(value);
+    hashes.set(value, hash);
+  }
+  return hash;
+}
+
 export abstract class ValueRecord {
   equals(other: unknown): boolean {
     return valuesEqual(this, other);
   }
 
   hashCode(): number {
-    return hashOf(this);
+    return cachedHash(this);
   }
 }
 
@@ -29,6 +42,8 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   const sameKind =
     a.constructor === b.constructor && (a instanceof ValueRecord || isPlainObject(a));
   if (!sameKind) return false;
+  // Unequal hashes settle it without walking the fields.
+  if (a instanceof ValueRecord && a.hashCode() !== (b as ValueRecord).hashCode()) return false;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
@@ -59,20 +74,25 @@ export function hashOf(value: unknown): number {
       return value ? 0x9e3779b9 : 0x7f4a7c15;
     case 'undefined':
       return 0x27d4eb2d;
-    case 'object': {
+    case 'object':
       if (value === null) return 0x165667b1;
-      let hash = hashText(Array.isArray(value) ? '[' : (value.constructor?.name ?? '{'));
-      if (Array.isArray(value)) {
-        for (const item of value) hash = mix(hash, hashOf(item));
-        return hash;
-      }
-      // Field order does not matter for equality, so it must not matter for the hash either.
-      let fields = 0;
-      for (const [key, field] of Object.entries(value))
-        fields = (fields + mix(hashText(key), hashOf(field))) >>> 0;
-      return mix(hash, fields);
-    }
+      if (value instanceof ValueRecord) return value.hashCode();
+      return Object.isFrozen(value) ? cachedHash(value) : hashObject(value);
     default:
       return hashText(String(value));
   }
+}
+
+function hashObject(value: object): number {
+  let hash = hashText(Array.isArray(value) ? '[' : (value.constructor?.name ?? '{'));
+  if (Array.isArray(value)) {
+    for (const item of value) hash = mix(hash, hashOf(item));
+    return hash;
+  }
+  // Field order does not matter for equality, so it must not matter for the hash either.
+  let fields = 0;
+  for (const [key, field] of Object.entries(value)) {
+    fields = (fields + mix(hashText(key), hashOf(field))) >>> 0;
+  }
+  return mix(hash, fields);
 }

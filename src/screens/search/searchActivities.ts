@@ -4,6 +4,7 @@ import Fuse, { type IFuseOptions } from 'fuse.js';
 
 import type { AppConfig } from '../../core/config/appConfig';
 import type { ActivityConfig } from '../../core/config/records';
+import { ValueSet } from '../../core/state/ValueSet';
 
 /** Longer queries are matched word by word instead of by the approximate matcher. */
 const LONGEST_PATTERN = 32;
@@ -38,6 +39,27 @@ function searchIndex(config: AppConfig): Map<string, ActivityConfig[]> {
   return index;
 }
 
+interface PreparedSearch {
+  index: Map<string, ActivityConfig[]>;
+  keys: string[];
+  matcher: Fuse<string>;
+}
+
+// The configuration never changes, so its index and matcher are built once per configuration
+// record instead of at every keystroke; the answers are the same.
+const prepared = new WeakMap<AppConfig, PreparedSearch>();
+
+function preparedSearch(config: AppConfig): PreparedSearch {
+  let search = prepared.get(config);
+  if (!search) {
+    const index = searchIndex(config);
+    const keys = [...index.keys()];
+    search = { index, keys, matcher: new Fuse(keys, MATCHER_OPTIONS) };
+    prepared.set(config, search);
+  }
+  return search;
+}
+
 const escapeRegExp = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Any of the query's words contained in a key makes that key a hit. */
@@ -48,24 +70,19 @@ function longPatternHits(keys: readonly string[], text: string): Hit[] {
   return keys.filter((key) => anyWord.test(key)).map((key) => ({ key, score: LONG_PATTERN_SCORE }));
 }
 
-function matcherHits(keys: readonly string[], text: string): Hit[] {
-  return new Fuse(keys, MATCHER_OPTIONS)
-    .search(text)
-    .map(({ item, score }) => ({ key: item, score: score ?? 0 }));
+function matcherHits(matcher: Fuse<string>, text: string): Hit[] {
+  return matcher.search(text).map(({ item, score }) => ({ key: item, score: score ?? 0 }));
 }
 
 export function searchActivities(config: AppConfig, text: string): ActivityConfig[] {
   if (text.length === 0) return [];
-  const index = searchIndex(config);
+  const { index, keys, matcher } = preparedSearch(config);
   if (index.size === 0) return [];
-  const keys = [...index.keys()];
   const hits =
-    text.length > LONGEST_PATTERN ? longPatternHits(keys, text) : matcherHits(keys, text);
-  const found: ActivityConfig[] = [];
+    text.length > LONGEST_PATTERN ? longPatternHits(keys, text) : matcherHits(matcher, text);
+  const found = new ValueSet<ActivityConfig>();
   for (const hit of hits) {
-    for (const activity of index.get(hit.key) ?? []) {
-      if (!found.some((known) => known.equals(activity))) found.push(activity);
-    }
+    for (const activity of index.get(hit.key) ?? []) found.add(activity);
   }
-  return found;
+  return found.toArray();
 }
