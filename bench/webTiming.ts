@@ -16,20 +16,18 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-/** Runs in the page before its scripts: notes when `text` first appears. */
-function watchFor(text: string) {
-  const w = window as unknown as { __readyAt?: number };
+/**
+ * Runs in the page before its scripts: notes when `text` first appears. Kept as source text,
+ * because the TypeScript runner would rewrite a function with helpers the page does not have.
+ */
+const watchFor = (text: string) => `(() => {
   const check = () => {
-    if (w.__readyAt === undefined && document.body?.innerText.includes(text)) {
-      w.__readyAt = performance.now();
+    if (window.__readyAt === undefined && document.body && document.body.innerText.includes(${JSON.stringify(text)})) {
+      window.__readyAt = performance.now();
     }
   };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-  });
-}
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
 
 export async function measureWeb(
   browser: Browser,
@@ -44,7 +42,7 @@ export async function measureWeb(
     for (let i = 0; i < loads; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
-      await page.addInitScript(watchFor, readyText);
+      await page.addInitScript(watchFor(readyText));
       await page.goto(served.url);
       await page.waitForFunction(
         () => (window as { __readyAt?: number }).__readyAt !== undefined,
