@@ -1,7 +1,8 @@
 // The page of a website activity: the configured URL in the embedded web view, inside the
 // activity scaffold. The web view asks `decideNavigation` before every navigation, shows the
 // error page in place of a page that fails to load, and back walks its history first.
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -44,6 +45,11 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const [source, setSource] = useState<WebViewSource>(() => ({ uri: activity.url }));
   const controller = useRef<WebViewController | null>(null);
   const errorPagesShown = useRef(0);
+  const navigation = useNavigation();
+
+  // The stack's iOS edge swipe would pop the page past the web history; the web view's own
+  // swipe gestures walk that history instead.
+  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
 
   // Held from the web view's creation for the screen's life.
   const holdController = useCallback(
