@@ -1,7 +1,10 @@
 // Shows its children once the app's fonts are loaded; until then the launch screen covers the
-// wait. A font that fails to load is reported and the app goes on with the platform's fonts.
+// wait. The web has no launch screen: there the page shows at once and the browser swaps each
+// font in as it arrives. A font that fails to load is reported and the app goes on with the
+// platform's fonts.
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { FONT_SOURCES } from './fonts';
 
@@ -16,5 +19,5 @@ export function FontsGate({
   useEffect(() => {
     if (error) onError(error);
   }, [error, onError]);
-  return loaded || error ? children : null;
+  return loaded || error || Platform.OS === 'web' ? children : null;
 }
