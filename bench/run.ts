@@ -11,15 +11,13 @@ import { measureWeb } from './webTiming';
 
 type Row = { figure: string; unit: string; blank?: number; nav?: number; runtime?: number };
 
-async function appFigures(app: BenchApp, browser: Awaited<ReturnType<typeof launchChromium>>) {
+function bundleFigures(app: BenchApp) {
   const web = exportApp(app, 'web');
-  const android = exportApp(app, 'android');
-  const ios = exportApp(app, 'ios');
   return {
+    web,
     ...webSizes(web),
-    androidHbc: hermesSize(android, 'android'),
-    iosHbc: hermesSize(ios, 'ios'),
-    ...(await measureWeb(browser, web, app.readyText)),
+    androidHbc: hermesSize(exportApp(app, 'android'), 'android'),
+    iosHbc: hermesSize(exportApp(app, 'ios'), 'ios'),
   };
 }
 
@@ -58,15 +56,27 @@ function printTable(rows: Row[]) {
 async function main() {
   if (existsSync(OUT)) rmSync(OUT, { recursive: true });
   mkdirSync(OUT, { recursive: true });
+  const bundles = Object.fromEntries(APPS.map((app) => [app.name, bundleFigures(app)]));
   const browser = await launchChromium();
-  const byApp: Record<string, Awaited<ReturnType<typeof appFigures>>> = {};
+  let timings: Awaited<ReturnType<typeof measureWeb>>;
   try {
-    for (const app of APPS) byApp[app.name] = await appFigures(app, browser);
+    timings = await measureWeb(
+      browser,
+      APPS.map((app) => ({
+        name: app.name,
+        dist: bundles[app.name]!.web,
+        readyText: app.readyText,
+      })),
+    );
   } finally {
     await browser.close();
   }
+  const byApp = Object.fromEntries(
+    APPS.map((app) => [app.name, { ...bundles[app.name]!, ...timings[app.name]! }]),
+  );
   const micro = microFigures();
-  const per = (key: keyof (typeof byApp)[string], convert: (n: number) => number) =>
+  type Figure = Exclude<keyof (typeof byApp)[string], 'web'>;
+  const per = (key: Figure, convert: (n: number) => number) =>
     Object.fromEntries(APPS.map((a) => [a.name, convert(byApp[a.name]![key])]));
   const rows: Row[] = [
     { figure: 'web main JS raw', unit: 'KB', ...per('mainRaw', kb) },

@@ -29,38 +29,72 @@ const watchFor = (text: string) => `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
+export interface WebTarget {
+  name: string;
+  dist: string;
+  readyText: string;
+}
+
+interface Load {
+  firstFrame: number;
+  heapUsed: number;
+}
+
+/** One cold load in a fresh context: when the ready text showed, and the heap then. */
+async function coldLoad(browser: Browser, url: string, readyText: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFor(readyText));
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as { __readyAt?: number }).__readyAt !== undefined,
+      null,
+      {
+        timeout: 30000,
+      },
+    );
+    const firstFrame = await page.evaluate(
+      () => (window as unknown as { __readyAt: number }).__readyAt,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapUsed = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { firstFrame, heapUsed };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold loads of every target, taken in turns (one load of each per round), so that a drift of
+ * the machine's speed during the run weighs on all of them alike.
+ */
 export async function measureWeb(
   browser: Browser,
-  dist: string,
-  readyText: string,
-  loads = 10,
-): Promise<WebTiming> {
-  const served = await serve(dist);
-  const times: number[] = [];
-  let heapUsed = 0;
+  targets: readonly WebTarget[],
+  rounds = 10,
+): Promise<Record<string, WebTiming>> {
+  const served = await Promise.all(targets.map((t) => serve(t.dist)));
+  const loads: Load[][] = targets.map(() => []);
   try {
-    for (let i = 0; i < loads; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      await page.addInitScript(watchFor(readyText));
-      await page.goto(served.url);
-      await page.waitForFunction(
-        () => (window as { __readyAt?: number }).__readyAt !== undefined,
-        null,
-        {
-          timeout: 30000,
-        },
-      );
-      times.push(await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt));
-      if (i === loads - 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('HeapProfiler.collectGarbage');
-        heapUsed = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    for (let round = 0; round < rounds; round++) {
+      for (const [i, target] of targets.entries()) {
+        loads[i]!.push(await coldLoad(browser, served[i]!.url, target.readyText));
       }
-      await context.close();
     }
   } finally {
-    await served.close();
+    await Promise.all(served.map((s) => s.close()));
   }
-  return { firstFrameMin: Math.min(...times), firstFrameMedian: median(times), heapUsed };
+  return Object.fromEntries(
+    targets.map((target, i) => {
+      const times = loads[i]!.map((l) => l.firstFrame);
+      const timing: WebTiming = {
+        firstFrameMin: Math.min(...times),
+        firstFrameMedian: median(times),
+        heapUsed: median(loads[i]!.map((l) => l.heapUsed)),
+      };
+      return [target.name, timing];
+    }),
+  );
 }
