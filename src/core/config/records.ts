@@ -265,7 +265,16 @@ export class LinkTile extends DashboardTile {
   }
 }
 
-export class PhoneCardTile extends DashboardTile {
+/** A tile that hands a contact link to the system instead of opening an activity. */
+export abstract class ContactCardTile extends DashboardTile {
+  abstract readonly link: string;
+
+  onTap(actions: TileActions): void {
+    actions.launchUrl(this.link);
+  }
+}
+
+export class PhoneCardTile extends ContactCardTile {
   constructor(
     fields: TileFields,
     readonly phoneNumber: string,
@@ -277,13 +286,9 @@ export class PhoneCardTile extends DashboardTile {
   get link(): string {
     return `tel:${this.phoneNumber}`;
   }
-
-  onTap(actions: TileActions): void {
-    actions.launchUrl(this.link);
-  }
 }
 
-export class MailCardTile extends DashboardTile {
+export class MailCardTile extends ContactCardTile {
   constructor(
     fields: TileFields,
     readonly email: string,
@@ -293,10 +298,6 @@ export class MailCardTile extends DashboardTile {
 
   get link(): string {
     return `mailto:${this.email}`;
-  }
-
-  onTap(actions: TileActions): void {
-    actions.launchUrl(this.link);
   }
 }
 
