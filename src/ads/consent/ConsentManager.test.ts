@@ -84,3 +84,23 @@ describe('ConsentManager.checkConsent', () => {
     expect(logs).toEqual(calls.includes(FORM) ? [`GDPR dialog value is ${expected}`] : []);
   });
 });
+
+describe('ConsentManager.checkConsent with a service that throws', () => {
+  it('logs the error and answers false instead of rejecting', async () => {
+    const logs: string[] = [];
+    const service = {
+      getConsentStatus: async () => 'required' as const,
+      showConsentForm: async () => {
+        throw new Error('consent form crashed');
+      },
+    } as unknown as ConsentService;
+    const manager = new ConsentManager({
+      platform: 'ios',
+      service,
+      testDeviceId: TEST_DEVICE_ID,
+      log: (line) => logs.push(line),
+    });
+    await expect(manager.checkConsent()).resolves.toBe(false);
+    expect(logs).toEqual(['consent form crashed']);
+  });
+});

@@ -1,6 +1,6 @@
 // The consent flow of the ad start-up. On Android the service always runs its form (and decides
 // whether to show it); elsewhere the form runs only while consent is required or unknown.
-import type { LogLine } from '../../core/logging/logger';
+import { errorText, type LogLine } from '../../core/logging/logger';
 import type { DevicePlatform } from '../platform/DeviceInfo';
 import type { ConsentService } from './consentService';
 
@@ -16,14 +16,19 @@ export class ConsentManager {
   constructor(private readonly deps: ConsentManagerDeps) {}
 
   /**
-   * True when consent is settled as far as the app can tell. The service turns its own errors
-   * into `unknown` or false, so nothing here throws.
+   * True when consent is settled as far as the app can tell. Nothing escapes: the service turns
+   * its own errors into `unknown` or false, and anything else is logged and answers false.
    */
   async checkConsent(): Promise<boolean> {
-    if (this.deps.platform === 'android') return this.showForm();
-    const status = await this.deps.service.getConsentStatus();
-    if (status === 'notRequired' || status === 'obtained') return true;
-    return this.showForm();
+    try {
+      if (this.deps.platform === 'android') return await this.showForm();
+      const status = await this.deps.service.getConsentStatus();
+      if (status === 'notRequired' || status === 'obtained') return true;
+      return await this.showForm();
+    } catch (error) {
+      this.deps.log(errorText(error));
+      return false;
+    }
   }
 
   private async showForm(): Promise<boolean> {
