@@ -2,9 +2,11 @@
 // "app-config-document", which resolves to the document the build selected (APP_CONFIG_FILE,
 // else this build's own). The document has been validated by app.config.ts before bundling.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+// Sentry's Expo config is Expo's default one plus debug ids that tie crash reports to the
+// uploaded source maps.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 const configFile = path.resolve(
   __dirname,
   process.env.APP_CONFIG_FILE || 'src/config/app-config.json',
