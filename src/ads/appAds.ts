@@ -1,7 +1,7 @@
 // The ads subsystem on the platform's real SDKs (none of them on the web).
 import { debugPrint, log } from '../core/logging/logger';
 import { createAdsService } from './adsService';
-import { systemClock } from './interstitial/InterstitialManager';
+import { systemClock } from '../core/time/clock';
 import { admobSdk } from './platform/admobSdk';
 import { audienceNetworkSdk } from './platform/audienceNetworkSdk';
 import { consentSdk } from './platform/consentSdk';

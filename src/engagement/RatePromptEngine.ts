@@ -1,6 +1,7 @@
 // The store-rating component: keeps its conditions in the preferences, handles the prompt's
 // events, shows the system review prompt or the app's own dialog, and opens the store page.
 import type { Preferences } from '../core/preferences/Preferences';
+import type { Clock } from '../core/time/clock';
 import {
   DoNotOpenAgainCondition,
   LaunchCountCondition,
@@ -19,11 +20,6 @@ export interface RatePromptEngineOptions {
   readonly remindLaunches: number;
   readonly androidStoreId: string;
   readonly iosStoreId: string;
-}
-
-export interface Clock {
-  /** Milliseconds since 1970-01-01 UTC. */
-  now(): number;
 }
 
 /** The system's own review prompt. */

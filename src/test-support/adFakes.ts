@@ -1,7 +1,8 @@
 // Fakes at the ad SDK boundary: AdMob and Audience Network SDKs that answer load requests as
 // told, a clock a test sets, and a whole ad platform that records what the start-up asked.
 import { createAdsService, type AdPlatform } from '../ads/adsService';
-import { InterstitialManager, type Clock } from '../ads/interstitial/InterstitialManager';
+import { InterstitialManager } from '../ads/interstitial/InterstitialManager';
+import type { Clock } from '../core/time/clock';
 import type {
   AdapterStatus,
   AdMobSdk,

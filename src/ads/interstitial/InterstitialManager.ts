@@ -2,14 +2,8 @@
 // placements when more than one has an ad ready, under the builder service's remote switches.
 import type { ActivityConfig } from '../../core/config/records';
 import type { InterstitialManagerPort, RemoteSettings } from '../../core/runtime/ports';
+import type { Clock } from '../../core/time/clock';
 import type { InterstitialPlacement } from './InterstitialPlacement';
-
-export interface Clock {
-  /** Wall-clock time in whole milliseconds since the epoch. */
-  now(): number;
-}
-
-export const systemClock: Clock = { now: () => Date.now() };
 
 export class InterstitialManager implements InterstitialManagerPort {
   /** Filled once by the ad start-up, in the configured order. */

@@ -15,6 +15,7 @@ import { log } from '../logging/logger';
 import { permissions } from '../navigation/permissions';
 import { storedPreferences } from '../preferences/storedPreferences';
 import type { Runtime } from '../runtime/Runtime';
+import { systemClock } from '../time/clock';
 import type { StartupServices } from './startApp';
 
 export function appServices(mount: (runtime: Runtime) => void): StartupServices {
@@ -32,7 +33,7 @@ export function appServices(mount: (runtime: Runtime) => void): StartupServices 
     ratePrompt: createRatePrompt({
       platform: Platform.OS,
       preferences: storedPreferences,
-      clock: { now: () => Date.now() },
+      clock: systemClock,
       storeReview,
       openUrl,
       reportError: (error) => crashReporting.capture(error),
