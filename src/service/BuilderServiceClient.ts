@@ -49,7 +49,7 @@ export class BuilderServiceClient implements BuilderServicePort {
   /** Fetches and applies the remote settings, then arms the next periodic ping. */
   async ping(): Promise<void> {
     try {
-      const address = pingAddress(this.settings, this.takeFlags(), this.#deps.clock());
+      const address = pingAddress(this.settings, this.takeFlags(), this.#deps.clock.now());
       this.#deps.log(`Ping url -> ${address}`);
       const body = await this.httpClient.get(address);
       const answer: unknown = JSON.parse(body);
@@ -64,7 +64,7 @@ export class BuilderServiceClient implements BuilderServicePort {
 
   async reportEvent(network: string, kind: string): Promise<void> {
     try {
-      const address = reportAddress(this.settings, network, kind, this.#deps.clock());
+      const address = reportAddress(this.settings, network, kind, this.#deps.clock.now());
       this.#deps.log(`Report url -> ${address}`);
       await this.httpClient.get(address);
     } catch (error) {

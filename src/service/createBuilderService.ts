@@ -2,6 +2,7 @@
 // clock and timers, Math.random, the console logger and the platform's app lifecycle.
 import { log } from '../core/logging/logger';
 import type { BuilderServiceFactory } from '../core/runtime/ports';
+import { systemClock } from '../core/time/clock';
 import { appLifecycle } from './appLifecycle';
 import { BuilderServiceClient } from './BuilderServiceClient';
 import { fetchHttpGet } from './httpGet';
@@ -11,7 +12,7 @@ import { systemTimers } from './systemTimers';
 function systemDependencies(): BuilderServiceDependencies {
   return {
     http: fetchHttpGet((url, init) => fetch(url, init), systemTimers),
-    clock: () => Date.now(),
+    clock: systemClock,
     timers: systemTimers,
     random: (maxInclusive) => Math.floor(Math.random() * (maxInclusive + 1)),
     log,

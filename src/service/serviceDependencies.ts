@@ -1,10 +1,8 @@
 // The platform services the builder-service client works with, passed to its constructor so
 // that tests run it with fakes.
 import type { LogLine } from '../core/logging/logger';
+import type { Clock } from '../core/time/clock';
 import type { HttpGet } from './httpGet';
-
-/** Milliseconds since the Unix epoch. */
-export type Clock = () => number;
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
 

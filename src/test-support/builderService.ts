@@ -1,6 +1,7 @@
 // Fakes for the builder-service client's platform services, and a client built with them.
 import { BuilderServiceSettings } from '../core/config/records';
 import type { InterstitialManagerPort } from '../core/runtime/ports';
+import { systemClock } from '../core/time/clock';
 import { BuilderServiceClient } from '../service/BuilderServiceClient';
 import type { HttpGet } from '../service/httpGet';
 import type {
@@ -80,7 +81,7 @@ export function startTestClient(
   const lines: string[] = [];
   const interstitialManager = fakeInterstitialManager();
   const all: BuilderServiceDependencies = {
-    clock: () => Date.now(),
+    clock: systemClock,
     timers: systemTimers,
     random: (maxInclusive) => Math.floor(maxInclusive / 2),
     log: (line) => lines.push(line),
