@@ -2,6 +2,7 @@
 // loads in fresh browser contexts, and the JS heap once it shows.
 import type { Browser } from 'playwright-core';
 
+import { newLocalContext } from '../e2e/browser';
 import { serve } from '../e2e/preview';
 
 export interface WebTiming {
@@ -42,7 +43,7 @@ interface Load {
 
 /** One cold load in a fresh context: when the ready text showed, and the heap then. */
 async function coldLoad(browser: Browser, url: string, readyText: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await newLocalContext(browser, { viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFor(readyText));

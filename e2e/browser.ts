@@ -1,10 +1,26 @@
-// Finds the machine's Chromium (never a downloaded one) and starts it headless.
+// Finds the machine's Chromium (never a downloaded one) and starts it headless. Browser tests
+// and benchmarks reach this machine only: every other host resolves to nothing, and a context
+// made by `newLocalContext` aborts any request that still names one.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
 
 export const INSTALL_HINT =
   'Chromium is needed for the browser tests: install it with `apt-get install -y chromium` (or set CHROMIUM_PATH to its executable).';
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** True for addresses this machine serves itself, and for those that never reach a network. */
+export function isLocalAddress(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+  return LOCAL_HOSTS.has(hostname);
+}
 
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
   if (env.CHROMIUM_PATH) return existsSync(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : undefined;
@@ -26,14 +42,28 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    // Without these, Chromium keeps calling home, which this closed network refuses.
     args: [
+      // Without these, Chromium keeps calling home, which this closed network refuses.
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // No name but this machine's resolves.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
     ],
   });
+}
+
+/** A fresh context whose pages and frames cannot address anything but this machine. */
+export async function newLocalContext(
+  browser: Browser,
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.route('**/*', (route) =>
+    isLocalAddress(route.request().url()) ? route.fallback() : route.abort('namenotresolved'),
+  );
+  return context;
 }

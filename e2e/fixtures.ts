@@ -20,3 +20,14 @@ export function deriveFixture(name: string, change: (doc: ConfigDocument) => voi
 export function websitesOf(doc: ConfigDocument) {
   return doc.routes.flatMap((entry) => (entry.activity.type === 'website' ? [entry.activity] : []));
 }
+
+/** The tiles of the start activity, in link order (empty when it is no dashboard). */
+export function startTilesOf(doc: ConfigDocument) {
+  const entryOf = (route: string) => doc.routes.find((entry) => entry.activity.route === route);
+  const start = entryOf(doc.startRoute)?.activity;
+  if (start?.type !== 'dashboard') return [];
+  return start.links.flatMap(({ ownerRoute, key }) => {
+    const tile = entryOf(ownerRoute)?.tiles[key];
+    return tile ? [{ ...tile, ownerRoute }] : [];
+  });
+}

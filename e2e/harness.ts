@@ -2,7 +2,7 @@
 // fresh page, and collect what the page printed.
 import type { Page } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { launchChromium, newLocalContext } from './browser';
 import { DEFAULT_CONFIG, exportPreview, serve } from './preview';
 
 export interface PreviewOptions {
@@ -17,6 +17,8 @@ export interface PreviewContext {
   url: string;
   /** Console lines and page errors, in order. */
   consoleLines: string[];
+  /** The address of every request the page and its frames made, local or not, in order. */
+  requests: string[];
 }
 
 export async function withPreview(
@@ -27,16 +29,18 @@ export async function withPreview(
   const served = await serve(dist, options.staticDirs);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
+    const context = await newLocalContext(browser, {
       ignoreHTTPSErrors: true,
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 1,
     });
     const page = await context.newPage();
     const consoleLines: string[] = [];
+    const requests: string[] = [];
+    context.on('request', (request) => requests.push(request.url()));
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-    await body({ page, url: served.url, consoleLines });
+    await body({ page, url: served.url, consoleLines, requests });
   } finally {
     await browser.close();
     await served.close();

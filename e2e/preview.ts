@@ -2,7 +2,7 @@
 // serves it, with optional extra folders, on 127.0.0.1.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -22,9 +22,12 @@ const TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
 };
 
-/** The export folder of `configFile` (relative to the repo root), built on first use. */
+/** The export folder of `configFile` (relative to the repo root), built on first use of its content. */
 export function exportPreview(configFile = DEFAULT_CONFIG): string {
-  const id = createHash('sha1').update(configFile).digest('hex').slice(0, 10);
+  const id = createHash('sha1')
+    .update(readFileSync(resolve(ROOT, configFile)))
+    .digest('hex')
+    .slice(0, 10);
   const out = join(ARTIFACTS, `dist-${id}`);
   if (!existsSync(join(out, 'index.html'))) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
