@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -14,6 +15,22 @@ const SDK_PACKAGES = [
   '@react-native-async-storage/async-storage',
   'react-native-webview',
   'react-native-permissions',
+];
+
+// The composition root (app/) stands on everything; core/ stands on nothing but itself. Test
+// support may render the real app root around the screens it tests.
+const SUBSYSTEMS = ['ads', 'diagnostics', 'engagement', 'screens', 'service', 'web'];
+const LAYERS = [
+  {
+    target: './src/core',
+    from: [...SUBSYSTEMS, 'app'].map((folder) => `./src/${folder}`),
+    message: 'core/ is what every subsystem stands on: it imports none of them.',
+  },
+  {
+    target: SUBSYSTEMS.map((folder) => `./src/${folder}`),
+    from: './src/app',
+    message: 'Only index.ts imports the composition root in app/.',
+  },
 ];
 
 export default tseslint.config(
@@ -84,6 +101,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver': {
+        node: {
+          extensions: ['.ts', '.tsx', '.d.ts', '.native.ts', '.native.tsx', '.web.ts', '.js'],
+        },
+      },
+    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
     files: ['src/test-support/**', 'src/**/*.test.{ts,tsx}', 'app.config.ts'],

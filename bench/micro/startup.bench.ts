@@ -42,7 +42,7 @@ function instantServices(mounted: () => void, ads?: StartupServices['ads']): Sta
 }
 
 const platform = {
-  holdLaunchScreen: () => {},
+  launchScreen: { hold: () => {}, release: () => {} },
   errorSources: { onUncaughtError: () => {}, onUnhandledRejection: () => {} },
 };
 

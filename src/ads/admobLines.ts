@@ -1,5 +1,5 @@
 // The log lines written about the AdMob SDK.
-import type { AdapterStatus, LoadedAdInfo } from './platform/AdMobSdk';
+import type { AdapterStatus, LoadedAdInfo } from './platform/admob/types';
 
 export const ADMOB_ADAPTERS_HEADER = ':::Admob adapters:::';
 export const ADMOB_INITIALIZE_TIMEOUT = ':::Admob initialize timeout:::';

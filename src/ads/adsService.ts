@@ -10,11 +10,11 @@ import { InterstitialManager } from './interstitial/InterstitialManager';
 import { NativeManager } from './native/NativeManager';
 import { createPlacements } from './placements/createPlacements';
 import type { PlacementServices } from './placements/PlacementServices';
-import type { AdMobSdk } from './platform/AdMobSdk';
-import type { AudienceNetworkSdk } from './platform/AudienceNetworkSdk';
-import type { ConsentSdk } from './platform/ConsentSdk';
-import type { DeviceInfo } from './platform/DeviceInfo';
-import type { TrackingService } from './platform/TrackingService';
+import type { AdMobSdk } from './platform/admob/types';
+import type { AudienceNetworkSdk } from './platform/audienceNetwork/types';
+import type { ConsentSdk } from './platform/consent/types';
+import type { DeviceInfo } from './platform/deviceInfo/types';
+import type { TrackingService } from './platform/tracking/types';
 import { initializeAdMob } from './startup/initializeAdMob';
 import { startAds } from './startup/startAds';
 

@@ -2,9 +2,9 @@
 import { debugPrint, log } from '../core/logging/logger';
 import { createAdsService } from './adsService';
 import { systemClock } from '../core/time/clock';
-import { admobSdk } from './platform/admobSdk';
-import { audienceNetworkSdk } from './platform/audienceNetworkSdk';
-import { consentSdk } from './platform/consentSdk';
+import { admobSdk } from './platform/admob';
+import { audienceNetworkSdk } from './platform/audienceNetwork';
+import { consentSdk } from './platform/consent';
 import { deviceInfo } from './platform/deviceInfo';
 import { tracking } from './platform/tracking';
 

@@ -9,15 +9,15 @@ import type {
   FullScreenCallbacks,
   InterstitialLoadCallbacks,
   LoadedInterstitial,
-} from '../ads/platform/AdMobSdk';
+} from '../ads/platform/admob/types';
 import type {
   AudienceNetworkListener,
   AudienceNetworkResult,
   AudienceNetworkSdk,
-} from '../ads/platform/AudienceNetworkSdk';
-import type { ConsentSdk } from '../ads/platform/ConsentSdk';
-import type { DevicePlatform } from '../ads/platform/DeviceInfo';
-import type { TrackingAuthState } from '../ads/platform/TrackingService';
+} from '../ads/platform/audienceNetwork/types';
+import type { ConsentSdk } from '../ads/platform/consent/types';
+import type { DevicePlatform } from '../ads/platform/deviceInfo/types';
+import type { TrackingAuthState } from '../ads/platform/tracking/types';
 import type { AppConfig } from '../core/config/appConfig';
 import { NavigationHub } from '../core/navigation/NavigationHub';
 import type { RemoteSettings } from '../core/runtime/ports';

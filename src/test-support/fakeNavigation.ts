@@ -5,7 +5,7 @@ import type {
   PermissionStatus,
   StackNavigator,
 } from '../core/navigation/NavigationHub';
-import type { AnalyticsEventName, AnalyticsEvents } from '../diagnostics/analyticsEvents';
+import type { AnalyticsEventName, AnalyticsEvents } from '../core/analytics/analyticsEvents';
 
 export class RecordingNavigator implements StackNavigator {
   readonly pushed: string[] = [];

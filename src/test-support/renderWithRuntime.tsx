@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { AppConfig } from '../core/config/appConfig';
-import { AppRoot } from '../core/navigation/AppRoot';
+import { AppRoot } from '../app/AppRoot';
 import { NavigationHub } from '../core/navigation/NavigationHub';
-import { pageBuilders } from '../core/navigation/pages';
+import { pageBuilders } from '../app/pages';
 import type { PageBuilders } from '../core/navigation/routeTable';
 import { RootNavigator } from '../core/navigation/rootNavigator';
 import type { BannerPlacementPort } from '../core/runtime/ports';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { impressionLine } from '../admobLines';
 import type { PlacementServices } from '../placements/PlacementServices';
-import type { LoadedAdInfo } from '../platform/AdMobSdk';
+import type { LoadedAdInfo } from '../platform/admob/types';
 import { BannerPlacement } from './BannerPlacement';
 
 export class AdMobBannerPlacement extends BannerPlacement {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAdPlatform, remoteSwitches, startFakeAds } from '../../test-support/adFakes';
 import { buildConfig } from '../../test-support/fixtures';
-import { admobSdk } from '../platform/admobSdk';
-import { audienceNetworkSdk } from '../platform/audienceNetworkSdk';
+import { admobSdk } from '../platform/admob';
+import { audienceNetworkSdk } from '../platform/audienceNetwork';
 
 const config = buildConfig();
 const AD_UNIT = 'ca-app-pub-3940256099942544/6300978111';

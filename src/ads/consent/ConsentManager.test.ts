@@ -1,5 +1,5 @@
-import type { ConsentSdk } from '../platform/ConsentSdk';
-import type { DevicePlatform } from '../platform/DeviceInfo';
+import type { ConsentSdk } from '../platform/consent/types';
+import type { DevicePlatform } from '../platform/deviceInfo/types';
 import { ConsentManager } from './ConsentManager';
 import { ConsentService } from './consentService';
 

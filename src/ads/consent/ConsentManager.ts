@@ -1,7 +1,7 @@
 // The consent flow of the ad start-up. On Android the service always runs its form (and decides
 // whether to show it); elsewhere the form runs only while consent is required or unknown.
 import { errorText, type LogLine } from '../../core/logging/logger';
-import type { DevicePlatform } from '../platform/DeviceInfo';
+import type { DevicePlatform } from '../platform/deviceInfo/types';
 import type { ConsentService } from './consentService';
 
 export interface ConsentManagerDeps {

@@ -1,6 +1,6 @@
 // The consent service's answers as the runtime reads them: an unknown, absent or failed answer
 // is `unknown` for the status and false for the form.
-import type { ConsentSdk } from '../platform/ConsentSdk';
+import type { ConsentSdk } from '../platform/consent/types';
 
 export type AdConsentState = 'notRequired' | 'required' | 'obtained' | 'unknown';
 

@@ -2,7 +2,7 @@
 // analytics and to the builder service.
 import { impressionLine } from '../admobLines';
 import type { PlacementServices } from '../placements/PlacementServices';
-import type { FullScreenCallbacks, LoadedInterstitial } from '../platform/AdMobSdk';
+import type { FullScreenCallbacks, LoadedInterstitial } from '../platform/admob/types';
 import type { InterstitialManager } from './InterstitialManager';
 import { InterstitialPlacement } from './InterstitialPlacement';
 

@@ -1,8 +1,8 @@
 // What the placements use: the network SDKs and the app's reporting hooks.
 import type { LogLine } from '../../core/logging/logger';
-import type { LogAnalyticsEvent } from '../../diagnostics/analyticsEvents';
-import type { AdMobSdk } from '../platform/AdMobSdk';
-import type { AudienceNetworkSdk } from '../platform/AudienceNetworkSdk';
+import type { LogAnalyticsEvent } from '../../core/analytics/analyticsEvents';
+import type { AdMobSdk } from '../platform/admob/types';
+import type { AudienceNetworkSdk } from '../platform/audienceNetwork/types';
 
 export interface PlacementServices {
   readonly admob: AdMobSdk;

@@ -2,7 +2,7 @@
 // the call is neither cancelled nor retried.
 import type { LogLine } from '../../core/logging/logger';
 import { ADMOB_ADAPTERS_HEADER, ADMOB_INITIALIZE_TIMEOUT, adapterLine } from '../admobLines';
-import type { AdapterStatus, AdMobSdk } from '../platform/AdMobSdk';
+import type { AdapterStatus, AdMobSdk } from '../platform/admob/types';
 
 export const ADMOB_INITIALIZE_LIMIT_MS = 3000;
 

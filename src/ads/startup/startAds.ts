@@ -5,8 +5,8 @@ import type { BannerManager } from '../banner/BannerManager';
 import type { InterstitialManager } from '../interstitial/InterstitialManager';
 import type { NativeManager } from '../native/NativeManager';
 import type { AdPlacements } from '../placements/createPlacements';
-import type { DeviceInfo } from '../platform/DeviceInfo';
-import type { TrackingService } from '../platform/TrackingService';
+import type { DeviceInfo } from '../platform/deviceInfo/types';
+import type { TrackingService } from '../platform/tracking/types';
 
 /** Android devices below this API level run without ads. */
 export const MIN_ANDROID_API_LEVEL = 20;

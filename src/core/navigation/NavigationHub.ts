@@ -2,7 +2,7 @@
 // before the page is pushed, so that ads and analytics take part in every navigation.
 import type { ActivityConfig } from '../config/records';
 import { ABOUT_ROUTE } from '../config/records';
-import type { LogAnalyticsEvent } from '../../diagnostics/analyticsEvents';
+import type { LogAnalyticsEvent } from '../analytics/analyticsEvents';
 import type { NavigationListener } from './NavigationListener';
 
 /** The app's stack navigator, as the hub uses it. */

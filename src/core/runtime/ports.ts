@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { AppConfig } from '../config/appConfig';
 import type { AdPlacementName, BuilderServiceSettings } from '../config/records';
-import type { LogAnalyticsEvent } from '../../diagnostics/analyticsEvents';
+import type { LogAnalyticsEvent } from '../analytics/analyticsEvents';
 import type { NavigationHub } from '../navigation/NavigationHub';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import type { RootNavigator } from '../navigation/rootNavigator';

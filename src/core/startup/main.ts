@@ -5,9 +5,14 @@ import { silenceDebugPrint } from '../logging/logger';
 import { installGuardedContext, type ErrorSources } from './guardedContext';
 import { startApp, type StartupServices } from './startApp';
 
+/** The platform's launch screen: held at start, released by the start activity's first frame. */
+export interface LaunchScreen {
+  hold(): void;
+  release(): void;
+}
+
 export interface EntryPlatform {
-  /** Keeps the platform's launch screen up until the start activity's first frame. */
-  holdLaunchScreen(): void;
+  launchScreen: LaunchScreen;
   errorSources: ErrorSources;
 }
 
@@ -16,7 +21,7 @@ export function runEntryPoint(
   services: StartupServices,
   platform: EntryPlatform,
 ): void {
-  platform.holdLaunchScreen();
+  platform.launchScreen.hold();
   const config = buildConfig();
   silenceDebugPrint();
   const handler = (error: unknown) => services.crashReporting.capture(error);

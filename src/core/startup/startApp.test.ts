@@ -125,7 +125,7 @@ describe('runEntryPoint', () => {
       },
       services,
       {
-        holdLaunchScreen: () => steps.push('launch screen held'),
+        launchScreen: { hold: () => steps.push('launch screen held'), release: () => {} },
         errorSources: {
           onUncaughtError: (h) => {
             steps.push('uncaught errors guarded');

@@ -3,7 +3,7 @@ import type { AppConfig } from '../../core/config/appConfig';
 import { buildConfig } from '../../test-support/fixtures';
 import { memoryPreferences } from '../../test-support/memoryPreferences';
 import { createAnalytics, IOS_LOCATION_LINE } from './analytics';
-import type { AnalyticsSdk } from './AnalyticsSdk';
+import type { AnalyticsSdk } from './analyticsSdk/types';
 
 type Call = [keyof AnalyticsSdk, ...unknown[]];
 

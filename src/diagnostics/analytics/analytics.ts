@@ -5,9 +5,9 @@ import type { AppConfig } from '../../core/config/appConfig';
 import { errorText, type LogLine } from '../../core/logging/logger';
 import type { Preferences } from '../../core/preferences/Preferences';
 import type { AnalyticsPort } from '../../core/runtime/ports';
-import type { LogAnalyticsEvent } from '../analyticsEvents';
+import type { LogAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { AnalyticsFlagListener } from './AnalyticsFlagListener';
-import type { AnalyticsSdk } from './AnalyticsSdk';
+import type { AnalyticsSdk } from './analyticsSdk/types';
 
 export interface AnalyticsDeps {
   /** The running platform's name: "android", "ios", "web", … */

@@ -1,6 +1,6 @@
 import { RootNavigator } from '../../core/navigation/rootNavigator';
 import { buildConfig } from '../../test-support/fixtures';
-import type { CrashReportClient } from './CrashReportClient';
+import type { CrashReportClient } from './sentryClient/types';
 import { createCrashReporting, releaseName, reportTags } from './crashReporting';
 
 function recordingClient(startError?: Error) {

@@ -4,7 +4,7 @@
 import type { AppConfig } from '../../core/config/appConfig';
 import { errorText, type LogLine } from '../../core/logging/logger';
 import type { CrashReportingPort } from '../../core/runtime/ports';
-import type { CrashReportClient } from './CrashReportClient';
+import type { CrashReportClient } from './sentryClient/types';
 
 export const SAMPLE_RATE = 0.1;
 

@@ -1,0 +1,4 @@
+// Implemented by tracking.native.ts and tracking.web.ts.
+import type { TrackingService } from './types';
+
+export declare const tracking: TrackingService;

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+
+import { buildConfig } from '../test-support/fixtures';
+import { fakePermissions, recordEvents } from '../test-support/fakeNavigation';
+import type { AppConfig } from '../core/config/appConfig';
+import type { Runtime } from '../core/runtime/Runtime';
+import { AppRoot } from './AppRoot';
+import { useCurrentRoute } from '../core/navigation/contexts';
+import { NavigationHub } from '../core/navigation/NavigationHub';
+import { RootNavigator } from '../core/navigation/rootNavigator';
+import type { PageBuilders } from '../core/navigation/routeTable';
+
+/** Plain pages that show their title and the current route. */
+function Page({ activity }: { activity: { title: string } }) {
+  const current = useCurrentRoute();
+  const route = useSyncExternalStore(
+    (cb) => current.subscribe(cb),
+    () => current.routeName,
+  );
+  return <Text>{`${activity.title} @ ${route}`}</Text>;
+}
+const pages: PageBuilders = { DashboardActivity: Page, WebsiteActivity: Page, AboutPage: Page };
+
+function testRuntime(config: AppConfig) {
+  const navigator = new RootNavigator();
+  const analytics = recordEvents();
+  const hub = new NavigationHub({
+    navigator,
+    permissions: fakePermissions().service,
+    logAnalyticsEvent: analytics.log,
+    reportError: (e) => {
+      throw e;
+    },
+  });
+  const init = jest.fn();
+  const runtime: Runtime = {
+    config,
+    hub,
+    navigator,
+    ads: { bannerPlacements: [] },
+    ratePrompt: { init, check: () => {}, Host: () => null },
+    crashReporting: { configure: async () => {}, capture: () => {}, attachNavigator: () => {} },
+    launchExternalUrl: async () => {},
+    reportError: () => {},
+  };
+  return { runtime, analytics, init };
+}
+
+describe('AppRoot', () => {
+  it('shows the start activity as the only page, then follows pushes and pops', async () => {
+    const config = buildConfig();
+    const { runtime, analytics, init } = testRuntime(config);
+    const website = config.routes[0]!.activity;
+    render(<AppRoot runtime={runtime} pages={pages} />);
+
+    expect(await screen.findByText(`Riverbend TV @ ${config.startRoute}`)).toBeTruthy();
+    expect(runtime.navigator.stack()).toEqual([config.startRoute]);
+    expect(init).toHaveBeenCalledTimes(1);
+
+    await act(() => runtime.hub.openActivity(website));
+    expect(await screen.findByText(`${website.title} @ ${website.route}`)).toBeTruthy();
+    expect(analytics.events).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'WebsiteActivity' } },
+    ]);
+
+    await act(async () => runtime.navigator.ref.goBack());
+    expect(await screen.findByText(`Riverbend TV @ ${config.startRoute}`)).toBeTruthy();
+    expect(runtime.navigator.stack()).toEqual([config.startRoute]);
+  });
+
+  it('keeps a push made before the navigator is ready and builds the earlier of two entries', async () => {
+    const config = buildConfig((doc) => {
+      const copy = structuredClone(doc.routes[1]!);
+      copy.activity.route = doc.routes[0]!.activity.route;
+      copy.activity.title = 'Second holder';
+      doc.routes.push(copy);
+    });
+    const { runtime } = testRuntime(config);
+    runtime.navigator.push(config.routes[0]!.activity.route);
+    render(<AppRoot runtime={runtime} pages={pages} />);
+    expect(
+      await screen.findByText(
+        `${config.routes[0]!.activity.title} @ ${config.routes[0]!.activity.route}`,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Second holder/)).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+// The root view of the user interface: provides the configuration, the current route and the
+// runtime, and hosts the one stack navigator whose screens are the route slugs.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+
+import type { Runtime } from '../core/runtime/Runtime';
+import { FontsGate } from '../screens/theme/FontsGate';
+import { AppConfigContext, CurrentRouteContext, RuntimeContext } from '../core/navigation/contexts';
+import { pageBuilders } from './pages';
+import { buildRouteTable, type PageBuilders } from '../core/navigation/routeTable';
+import { CurrentRoute, RouteTracker, stackChange } from '../core/navigation/RouteTracker';
+import type { RouteParams } from '../core/navigation/rootNavigator';
+import { navigationTheme } from '../core/navigation/navigationTheme';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+export function AppRoot({
+  runtime,
+  pages = pageBuilders,
+  onFirstFrame,
+}: {
+  runtime: Runtime;
+  pages?: PageBuilders;
+  /** Runs once, when the start activity's first frame has been drawn. */
+  onFirstFrame?: () => void;
+}) {
+  const { config, navigator } = runtime;
+  const [currentRoute] = useState(() => new CurrentRoute());
+  const [tracker] = useState(() => new RouteTracker(currentRoute));
+  // Set up once, before the first frame.
+  useState(() => runtime.ratePrompt.init(config));
+  const stack = useRef<string[]>([]);
+  const table = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+
+  const track = () => {
+    const next = navigator.stack();
+    const change = stackChange(stack.current, next);
+    stack.current = next;
+    if (change) tracker.observe(change);
+  };
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <CurrentRouteContext.Provider value={currentRoute}>
+        <RuntimeContext.Provider value={runtime}>
+          <RootErrorBoundary onError={runtime.reportError}>
+            {/* The start activity's first frame waits for the fonts; the launch screen stays. */}
+            <FontsGate onError={runtime.reportError}>
+              <NavigationContainer
+                // The container's handle is created once by the runtime, not read during render.
+                // eslint-disable-next-line react-hooks/refs
+                ref={navigator.ref}
+                theme={navigationTheme(config.appTheme)}
+                documentTitle={{ formatter: () => config.appName }}
+                onReady={() => {
+                  track();
+                  runtime.crashReporting.attachNavigator(navigator);
+                  navigator.onReady();
+                  if (onFirstFrame) requestAnimationFrame(onFirstFrame);
+                }}
+                onStateChange={track}
+              >
+                <Stack.Navigator
+                  initialRouteName={config.startRoute}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {table.map(({ route, Page }) => (
+                    <Stack.Screen key={route} name={route} component={Page} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </FontsGate>
+            <runtime.ratePrompt.Host />
+          </RootErrorBoundary>
+        </RuntimeContext.Provider>
+      </CurrentRouteContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

@@ -1,0 +1,45 @@
+// The subsystems behind each start-up port, as this app runs them.
+import { Platform } from 'react-native';
+
+import { appAds } from '../ads/appAds';
+import { createAnalytics } from '../diagnostics/analytics/analytics';
+import { createAnalyticsSdk } from '../diagnostics/analytics/analyticsSdk';
+import { createCrashReporting } from '../diagnostics/crash/crashReporting';
+import { createSentryClient } from '../diagnostics/crash/sentryClient';
+import { openUrl } from '../engagement/openUrl';
+import { createRatePrompt } from '../engagement/ratePrompt';
+import { storeReview } from '../engagement/storeReview';
+import { builderService } from '../service/createBuilderService';
+import { launchExternalUrl } from '../web/launchExternalUrl';
+import { log } from '../core/logging/logger';
+import { permissions } from '../core/navigation/permissions';
+import { storedPreferences } from '../core/preferences/storedPreferences';
+import type { Runtime } from '../core/runtime/Runtime';
+import { systemClock } from '../core/time/clock';
+import type { StartupServices } from '../core/startup/startApp';
+
+export function appServices(mount: (runtime: Runtime) => void): StartupServices {
+  const crashReporting = createCrashReporting(createSentryClient(), log);
+  return {
+    crashReporting,
+    builderService,
+    ads: appAds,
+    analytics: createAnalytics({
+      platform: Platform.OS,
+      loadSdk: createAnalyticsSdk,
+      preferences: storedPreferences,
+      log,
+    }),
+    ratePrompt: createRatePrompt({
+      platform: Platform.OS,
+      preferences: storedPreferences,
+      clock: systemClock,
+      storeReview,
+      openUrl,
+      reportError: (error) => crashReporting.capture(error),
+    }),
+    permissions,
+    launchExternalUrl,
+    mount,
+  };
+}

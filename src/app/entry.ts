@@ -1,0 +1,20 @@
+// The app's assembly: the root view registered with the platform, and the start-up sequence
+// over the configuration document of this build and the app's real services.
+import { registerRootComponent } from 'expo';
+import document from 'app-config-document';
+
+import { loadConfig } from '../core/config/loadConfig';
+import { runEntryPoint } from '../core/startup/main';
+import { appServices } from './appServices';
+import { errorSources } from './errorSources';
+import { launchScreen } from './launchScreen';
+import { createRootHost } from './RootHost';
+
+export function runApp(): void {
+  const host = createRootHost({ onFirstFrame: launchScreen.release });
+  registerRootComponent(host.Component);
+  runEntryPoint(() => loadConfig(document), appServices(host.mount), {
+    launchScreen,
+    errorSources,
+  });
+}

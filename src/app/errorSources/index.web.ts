@@ -1,0 +1,10 @@
+import type { ErrorSources } from '../../core/startup/guardedContext';
+
+export const errorSources: ErrorSources = {
+  onUncaughtError(handler) {
+    window.addEventListener('error', (event) => handler(event.error ?? event.message));
+  },
+  onUnhandledRejection(handler) {
+    window.addEventListener('unhandledrejection', (event) => handler(event.reason));
+  },
+};

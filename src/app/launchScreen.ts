@@ -1,0 +1,9 @@
+// The platform launch screen stays up until the start activity's first frame.
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { LaunchScreen } from '../core/startup/main';
+
+export const launchScreen: LaunchScreen = {
+  hold: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
+  release: () => void SplashScreen.hideAsync().catch(() => {}),
+};

@@ -1,0 +1,9 @@
+// Runtime permissions of activities, through react-native-permissions.
+import { check, requestMultiple, type Permission } from 'react-native-permissions';
+
+import type { PermissionService } from '../NavigationHub';
+
+export const permissions: PermissionService = {
+  check: (permission) => check(permission as Permission),
+  request: (list) => requestMultiple(list as Permission[]),
+};

@@ -1,0 +1,7 @@
+import type { PermissionService } from '../NavigationHub';
+
+/** Browsers have no runtime permissions of this kind. */
+export const permissions: PermissionService = {
+  check: async () => 'unavailable',
+  request: async () => ({}),
+};

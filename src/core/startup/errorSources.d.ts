@@ -1,4 +1,0 @@
-// Implemented by errorSources.native.ts and errorSources.web.ts.
-import type { ErrorSources } from './guardedContext';
-
-export declare const errorSources: ErrorSources;

@@ -1,0 +1,4 @@
+// Implemented by analyticsSdk.native.ts (Flurry) and analyticsSdk.web.ts (none).
+import type { AnalyticsSdk } from './types';
+
+export declare function createAnalyticsSdk(): AnalyticsSdk;

@@ -1,0 +1,33 @@
+// The crash-report client over Sentry. The guarded context owns the app's one global error
+// handler and its one promise-rejection tracker (Hermes has a single slot), so the SDK's own
+// global handlers stay out; render errors come through the root error boundary.
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReportClient } from './types';
+
+/** The default integration that would install a second global handler and rejection tracker. */
+const GLOBAL_HANDLERS_INTEGRATION = 'ReactNativeErrorHandlers';
+
+export function createSentryClient(): CrashReportClient {
+  const navigation = Sentry.reactNavigationIntegration();
+  return {
+    start({ dsn, release, sampleRate }) {
+      Sentry.init({
+        dsn,
+        release,
+        sampleRate,
+        integrations: (defaults) => [
+          ...defaults.filter((i) => i.name !== GLOBAL_HANDLERS_INTEGRATION),
+          navigation,
+        ],
+      });
+      if (!Sentry.getClient()) throw new Error('the Sentry client did not start');
+    },
+    setUser: (id) => Sentry.setUser({ id }),
+    setTags: (tags) => Sentry.setTags(tags),
+    captureException: (error) => {
+      Sentry.captureException(error);
+    },
+    trackNavigation: (container) => navigation.registerNavigationContainer(container),
+  };
+}

@@ -1,0 +1,4 @@
+// Implemented by appLifecycle.native.ts and appLifecycle.web.ts.
+import type { AppLifecycleSource } from '../serviceDependencies';
+
+export declare const appLifecycle: AppLifecycleSource;

@@ -1,0 +1,12 @@
+// Foreground and background in the browser: the page's visibility.
+import type { AppLifecycleSource, AppLifecycleState } from '../serviceDependencies';
+
+const lifecycleState = (): AppLifecycleState =>
+  document.visibilityState === 'hidden' ? 'paused' : 'resumed';
+
+export const appLifecycle: AppLifecycleSource = {
+  current: lifecycleState,
+  subscribe(listener) {
+    document.addEventListener('visibilitychange', () => listener(lifecycleState()));
+  },
+};
