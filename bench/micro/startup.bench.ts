@@ -19,14 +19,9 @@ function instantServices(mounted: () => void, ads?: StartupServices['ads']): Sta
       attachNavigator: () => {},
     },
     builderService: {
-      create: () => ({
-        isEnabled: true,
-        placementSwitches: new Map(),
-        reportEvent: async () => {},
-      }),
+      create: () => ({ reportEvent: async () => {} }),
     },
     ads: ads ?? {
-      createInterstitialManager: () => ({ interval: 0, ...listener }),
       startAds: async () => ({ bannerPlacements: [] }),
     },
     analytics: {

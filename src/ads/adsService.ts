@@ -1,5 +1,5 @@
-// The ads subsystem behind the start-up's ads port: the interstitial manager, created first, and
-// the ad start-up that builds the placements and hands them to their managers.
+// The ads subsystem behind the start-up's ads port: the ad start-up creates the managers, builds
+// the placements and hands them to their managers.
 import type { LogLine } from '../core/logging/logger';
 import type { AdsPort } from '../core/runtime/ports';
 import { BannerManager } from './banner/BannerManager';
@@ -31,14 +31,8 @@ export interface AdPlatform {
 
 export function createAdsService(platform: AdPlatform): AdsPort {
   return {
-    createInterstitialManager: (remoteSettings) =>
-      new InterstitialManager(remoteSettings, platform.clock),
-
     async startAds(config, context) {
-      const interstitial = context.interstitialManager;
-      if (!(interstitial instanceof InterstitialManager)) {
-        throw new Error('The interstitial manager must come from createInterstitialManager');
-      }
+      const interstitial = new InterstitialManager(context.remoteSettings, platform.clock);
       const services: PlacementServices = {
         admob: platform.admob,
         audienceNetwork: platform.audienceNetwork,
@@ -56,7 +50,7 @@ export function createAdsService(platform: AdPlatform): AdsPort {
         log: platform.log,
       });
       const managers = { interstitial, banner: new BannerManager(), native: new NativeManager() };
-      await startAds(createPlacements(config, services), config.interstitialDelay, managers, {
+      await startAds(createPlacements(config, services), managers, {
         device: platform.device,
         tracking: platform.tracking,
         consent,

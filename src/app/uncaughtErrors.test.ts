@@ -5,7 +5,6 @@ import { appServices } from './appServices';
 import { errorSources } from './errorSources';
 import { runEntryPoint } from '../core/startup/main';
 import type { Runtime } from '../core/runtime/Runtime';
-import { remoteSwitches } from '../test-support/adFakes';
 import { buildConfig } from '../test-support/fixtures';
 
 type Hook = (error: unknown) => void;
@@ -40,7 +39,7 @@ async function startTheApp(): Promise<Runtime> {
     {
       ...services,
       // No pings and no ad start-up here: only the crash-report path matters.
-      builderService: { create: () => ({ ...remoteSwitches(), reportEvent: async () => {} }) },
+      builderService: { create: () => ({ reportEvent: async () => {} }) },
       ads: { ...services.ads, startAds: async () => ({ bannerPlacements: [] }) },
     },
     { launchScreen: { hold: () => {}, release: () => {} }, errorSources },

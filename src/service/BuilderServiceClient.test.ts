@@ -170,17 +170,16 @@ describe('ping answers', () => {
     ['JSON null', 'null', {}, true],
     ['an HTML error page', '<html>\n<body>502 Bad Gateway</body>\n</html>', {}, true],
   ])('%s', async (_name, body, change, fails) => {
-    const { http, client, interstitialManager, lines } = start();
+    const { http, client, remoteSettings, lines } = start();
     const splash: number[] = [];
     client.splashDelays.subscribe((delay) => splash.push(delay));
     http.latest().answer(body);
     await flush();
 
-    expect({ isEnabled: client.isEnabled, interval: interstitialManager.interval, splash }).toEqual(
-      { ...INITIAL, ...change },
-    );
+    const { isEnabled, interstitialInterval: interval, placementSwitches } = remoteSettings.state;
+    expect({ isEnabled, interval, splash }).toEqual({ ...INITIAL, ...change });
     expect(failures(lines)).toHaveLength(fails ? 1 : 0);
-    expect(client.placementSwitches.size).toBe(0);
+    expect(placementSwitches).toEqual({});
     expect(jest.getTimerCount()).toBe(1);
   });
 
@@ -192,26 +191,26 @@ describe('ping answers', () => {
   });
 
   it('logs a network failure as one line and changes nothing', async () => {
-    const { http, client, lines } = start();
+    const { http, remoteSettings, lines } = start();
     http.latest().fail(new Error('Network request failed\n  at fetch'));
     await flush();
     expect(failures(lines)).toEqual(['Ping failed: Network request failed at fetch']);
-    expect(client.isEnabled).toBe(true);
+    expect(remoteSettings.state.isEnabled).toBe(true);
     expect(jest.getTimerCount()).toBe(1);
   });
 
   it('keeps a switch until an answer changes it', async () => {
-    const { http, client } = start();
+    const { http, remoteSettings } = start();
     http.latest().answer('{"isEnabled":false}');
     await flush();
     await jest.advanceTimersByTimeAsync(PING_PERIOD_MS);
     http.latest().answer('{}');
     await flush();
-    expect(client.isEnabled).toBe(false);
+    expect(remoteSettings.state.isEnabled).toBe(false);
     await jest.advanceTimersByTimeAsync(PING_PERIOD_MS);
     http.latest().answer('{"isEnabled":true}');
     await flush();
-    expect(client.isEnabled).toBe(true);
+    expect(remoteSettings.state.isEnabled).toBe(true);
   });
 });
 

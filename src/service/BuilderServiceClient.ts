@@ -6,7 +6,8 @@
 // background. The signing key is used only to sign; no log line carries it.
 import { errorText } from '../core/logging/logger';
 import type { BuilderServiceSettings } from '../core/config/records';
-import type { BuilderServicePort, InterstitialManagerPort } from '../core/runtime/ports';
+import type { BuilderServicePort } from '../core/runtime/ports';
+import type { RemoteSettingsStore } from '../core/runtime/RemoteSettings';
 import { reportAddress } from './eventReport';
 import type { HttpGet } from './httpGet';
 import { applyPingAnswer, type PingAnswerEffects } from './pingAnswer';
@@ -25,8 +26,6 @@ const oneLine = (text: string) => text.replace(/\s*[\r\n]+\s*/g, ' ');
 export class BuilderServiceClient implements BuilderServicePort {
   readonly httpClient: HttpGet;
   readonly splashDelays = new SplashDelays();
-  isEnabled = true;
-  readonly placementSwitches: ReadonlyMap<string, boolean> = new Map();
 
   private launchFlag = true;
   private resumeFlag = false;
@@ -35,7 +34,8 @@ export class BuilderServiceClient implements BuilderServicePort {
   readonly #deps: BuilderServiceDependencies;
 
   constructor(
-    readonly interstitialManager: InterstitialManagerPort,
+    /** Where each applied answer goes: the remote switch and the interstitial interval. */
+    readonly remoteSettings: RemoteSettingsStore,
     readonly settings: BuilderServiceSettings,
     deps: BuilderServiceDependencies,
   ) {
@@ -93,12 +93,9 @@ export class BuilderServiceClient implements BuilderServicePort {
 
   private answerEffects(): PingAnswerEffects {
     return {
-      setEnabled: (enabled) => {
-        this.isEnabled = enabled;
-      },
-      setInterstitialInterval: (ms) => {
-        this.interstitialManager.interval = ms;
-      },
+      setEnabled: (isEnabled) => this.remoteSettings.update({ isEnabled }),
+      setInterstitialInterval: (interstitialInterval) =>
+        this.remoteSettings.update({ interstitialInterval }),
       publishSplashDelay: (delay) => this.splashDelays.publish(delay),
     };
   }

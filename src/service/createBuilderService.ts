@@ -21,6 +21,6 @@ function systemDependencies(): BuilderServiceDependencies {
 }
 
 export const builderService: BuilderServiceFactory = {
-  create: (interstitialManager, settings) =>
-    new BuilderServiceClient(interstitialManager, settings, systemDependencies()),
+  create: (remoteSettings, settings) =>
+    new BuilderServiceClient(remoteSettings, settings, systemDependencies()),
 };

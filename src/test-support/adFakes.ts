@@ -20,7 +20,7 @@ import type { DevicePlatform } from '../ads/platform/deviceInfo/types';
 import type { TrackingAuthState } from '../ads/platform/tracking/types';
 import type { AppConfig } from '../core/config/appConfig';
 import { NavigationHub } from '../core/navigation/NavigationHub';
-import type { RemoteSettings } from '../core/runtime/ports';
+import { RemoteSettingsStore } from '../core/runtime/RemoteSettings';
 import { fakePermissions, RecordingNavigator, recordEvents } from './fakeNavigation';
 
 /** How a fake network answers a load request: at once with an ad, at once with a failure, or not. */
@@ -170,9 +170,9 @@ export function fakeAdPlatform(options: FakePlatformOptions = {}) {
   return { platform, steps, logs, debugLines, admob, audienceNetwork, clock };
 }
 
-/** Remote switches a test may change while the ads run. */
-export function remoteSwitches(): { isEnabled: boolean; placementSwitches: Map<string, boolean> } {
-  return { isEnabled: true, placementSwitches: new Map() };
+/** The remote settings of `config` before any ping answer; a test may change them. */
+export function remoteSettingsOf(config: AppConfig): RemoteSettingsStore {
+  return new RemoteSettingsStore(config.interstitialDelay);
 }
 
 /**
@@ -182,11 +182,9 @@ export function remoteSwitches(): { isEnabled: boolean; placementSwitches: Map<s
 export function startFakeAds(
   config: AppConfig,
   fake = fakeAdPlatform(),
-  remote: RemoteSettings = remoteSwitches(),
+  remote = remoteSettingsOf(config),
 ) {
   const service = createAdsService(fake.platform);
-  const manager = service.createInterstitialManager(() => remote);
-  if (!(manager instanceof InterstitialManager)) throw new Error('unexpected manager');
   const events = recordEvents();
   const errors: unknown[] = [];
   const reports: string[] = [];
@@ -199,9 +197,8 @@ export function startFakeAds(
   });
   const started = service.startAds(config, {
     hub,
-    interstitialManager: manager,
+    remoteSettings: remote,
     builderService: {
-      ...remote,
       reportEvent: async (network, kind) => {
         reports.push(`${network} ${kind}`);
       },
@@ -209,5 +206,19 @@ export function startFakeAds(
     logAnalyticsEvent: events.log,
     reportError,
   });
-  return { ...fake, manager, hub, events: events.events, errors, reports, started };
+  return {
+    ...fake,
+    /** The interstitial manager, once the ad start-up has registered it with the hub. */
+    manager(): InterstitialManager {
+      const manager = hub.listeners.find((listener) => listener instanceof InterstitialManager);
+      if (!manager) throw new Error('No interstitial manager is registered');
+      return manager;
+    },
+    remote,
+    hub,
+    events: events.events,
+    errors,
+    reports,
+    started,
+  };
 }

@@ -1,6 +1,6 @@
 // Fakes for the builder-service client's platform services, and a client built with them.
 import { BuilderServiceSettings } from '../core/config/records';
-import type { InterstitialManagerPort } from '../core/runtime/ports';
+import { RemoteSettingsStore } from '../core/runtime/RemoteSettings';
 import { systemClock } from '../core/time/clock';
 import { BuilderServiceClient } from '../service/BuilderServiceClient';
 import type { HttpGet } from '../service/httpGet';
@@ -62,13 +62,10 @@ export class FakeHttp implements HttpGet {
   }
 }
 
-export function fakeInterstitialManager(interval = 5000): InterstitialManagerPort {
-  return { interval, beforeNavigate: () => false, afterNavigate: () => {} };
-}
-
 export interface ClientTestBed {
   client: BuilderServiceClient;
-  interstitialManager: InterstitialManagerPort;
+  /** Seeded with an interval of 5000 ms. */
+  remoteSettings: RemoteSettingsStore;
   lines: string[];
   deps: BuilderServiceDependencies;
 }
@@ -79,7 +76,7 @@ export function startTestClient(
   settings = testSettings(),
 ): ClientTestBed {
   const lines: string[] = [];
-  const interstitialManager = fakeInterstitialManager();
+  const remoteSettings = new RemoteSettingsStore(5000);
   const all: BuilderServiceDependencies = {
     clock: systemClock,
     timers: systemTimers,
@@ -88,6 +85,6 @@ export function startTestClient(
     lifecycle: new FakeLifecycle(),
     ...deps,
   };
-  const client = new BuilderServiceClient(interstitialManager, settings, all);
-  return { client, interstitialManager, lines, deps: all };
+  const client = new BuilderServiceClient(remoteSettings, settings, all);
+  return { client, remoteSettings, lines, deps: all };
 }

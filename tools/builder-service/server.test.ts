@@ -118,10 +118,10 @@ describe('stand-in builder service', () => {
   it('answers pings with the configured answer, which the client applies', async () => {
     await serve();
     service.pingAnswer = JSON_ANSWER('{"isEnabled":false,"interstitialDelay":60000}');
-    const { client, interstitialManager, settled } = clientOfService();
+    const { remoteSettings, settled } = clientOfService();
     await settled();
-    expect(client.isEnabled).toBe(false);
-    expect(interstitialManager.interval).toBe(60000);
+    expect(remoteSettings.state.isEnabled).toBe(false);
+    expect(remoteSettings.state.interstitialInterval).toBe(60000);
     expect(service.requests[0]).toMatchObject({
       path: '/v3/ping/',
       query: [
@@ -138,9 +138,9 @@ describe('stand-in builder service', () => {
   it('answers an error page when told to, which the client logs', async () => {
     await serve();
     service.pingAnswer = { status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' };
-    const { client, lines, settled } = clientOfService();
+    const { remoteSettings, lines, settled } = clientOfService();
     await settled();
-    expect(client.isEnabled).toBe(true);
+    expect(remoteSettings.state.isEnabled).toBe(true);
     expect(lines.filter((line) => line.startsWith('Ping failed: '))).toHaveLength(1);
     expect(service.requests[0]?.status).toBe(502);
   });

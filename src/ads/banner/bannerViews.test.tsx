@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAdPlatform, remoteSwitches, startFakeAds } from '../../test-support/adFakes';
+import { fakeAdPlatform, remoteSettingsOf, startFakeAds } from '../../test-support/adFakes';
 import { buildConfig } from '../../test-support/fixtures';
 import { admobSdk } from '../platform/admob';
 import { audienceNetworkSdk } from '../platform/audienceNetwork';
@@ -13,8 +13,8 @@ async function startBanners() {
   const fake = fakeAdPlatform();
   fake.platform.admob = admobSdk;
   fake.platform.audienceNetwork = audienceNetworkSdk;
-  const remote = remoteSwitches();
-  remote.isEnabled = false;
+  const remote = remoteSettingsOf(config);
+  remote.update({ isEnabled: false });
   const ads = startFakeAds(config, fake, remote);
   const { bannerPlacements } = await ads.started;
   const slot = { markBannerLoaded: jest.fn() };

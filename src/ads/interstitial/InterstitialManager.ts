@@ -1,23 +1,28 @@
 // Paces interstitials before navigations: at most one per `interval`, alternating between the
 // placements when more than one has an ad ready, under the builder service's remote switches.
 import type { ActivityConfig } from '../../core/config/records';
-import type { InterstitialManagerPort, RemoteSettings } from '../../core/runtime/ports';
+import type { RemoteSettingsSource } from '../../core/runtime/RemoteSettings';
+import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import type { Clock } from '../../core/time/clock';
 import type { InterstitialPlacement } from './InterstitialPlacement';
 
-export class InterstitialManager implements InterstitialManagerPort {
+export class InterstitialManager implements NavigationListener {
   /** Filled once by the ad start-up, in the configured order. */
   readonly placements: InterstitialPlacement[] = [];
-  interval = 0;
   #pendingNavigation: (() => void) | undefined;
   /** 0 until the first show. */
   #lastShownAt = 0;
   #lastShown: InterstitialPlacement | undefined;
 
   constructor(
-    private readonly remoteSettings: () => RemoteSettings,
+    private readonly remoteSettings: RemoteSettingsSource,
     private readonly clock: Clock,
   ) {}
+
+  /** Minimum time between two interstitials, in milliseconds: the remote value, else the configured one. */
+  get interval(): number {
+    return this.remoteSettings.state.interstitialInterval;
+  }
 
   beforeNavigate(target: ActivityConfig, proceed: () => void): boolean {
     if (this.placements.length === 0 || target.interstitialPlacements.length === 0) return false;
@@ -54,8 +59,7 @@ export class InterstitialManager implements InterstitialManagerPort {
   }
 
   private isSwitchedOn(placement: InterstitialPlacement): boolean {
-    const remote = this.remoteSettings();
-    return remote.isEnabled && remote.placementSwitches.get(placement.name) !== false;
+    return this.remoteSettings.state.allows(placement.name);
   }
 
   private showInterstitial(placement: InterstitialPlacement, now: number, proceed: () => void) {

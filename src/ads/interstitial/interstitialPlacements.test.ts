@@ -21,7 +21,7 @@ async function started(adConfig = config, fake = fakeAdPlatform()) {
 /** One navigation whose proceed step counts the opened pages. */
 function navigate(ads: Awaited<ReturnType<typeof started>>, opened: { count: number }) {
   const proceed = () => (opened.count += 1);
-  if (!ads.manager.beforeNavigate(target, proceed)) proceed();
+  if (!ads.manager().beforeNavigate(target, proceed)) proceed();
 }
 
 describe('the AdMob interstitial', () => {
@@ -58,7 +58,7 @@ describe('the AdMob interstitial', () => {
     fake.admob.fill = 'fails';
     const ads = await started(config, fake);
     fake.admob.fill = 'fills';
-    ads.manager.interval = 0;
+    ads.remote.update({ interstitialInterval: 0 });
     navigate(ads, { count: 0 });
 
     expect(fake.admob.requests).toHaveLength(2);
@@ -111,7 +111,7 @@ describe('the Facebook interstitial', () => {
     const fake = fakeAdPlatform();
     fake.audienceNetwork.refusal = new Error('channel error');
     const ads = await started(onlyFacebook, fake);
-    ads.manager.interval = 0;
+    ads.remote.update({ interstitialInterval: 0 });
     navigate(ads, { count: 0 });
     await flushPromises();
     fake.audienceNetwork.refusal = undefined;

@@ -2,7 +2,7 @@ import type { ActivityConfig } from '../../core/config/records';
 import { ABOUT_ROUTE } from '../../core/config/records';
 import {
   fakeAdPlatform,
-  remoteSwitches,
+  remoteSettingsOf,
   startFakeAds,
   type Fill,
 } from '../../test-support/adFakes';
@@ -121,12 +121,14 @@ describe('interstitial pacing', () => {
     const fake = fakeAdPlatform();
     fake.admob.fill = row.fills?.admob ?? 'fills';
     fake.audienceNetwork.fill = row.fills?.facebook ?? 'fills';
-    const remote = remoteSwitches();
-    remote.isEnabled = row.isEnabled ?? true;
-    for (const [name, on] of row.switches ?? []) remote.placementSwitches.set(name, on);
+    const remote = remoteSettingsOf(config);
+    remote.update({
+      isEnabled: row.isEnabled ?? true,
+      placementSwitches: Object.fromEntries(row.switches ?? []),
+    });
     const ads = startFakeAds(config, fake, remote);
     await ads.started;
-    if (row.interval !== undefined) ads.manager.interval = row.interval;
+    if (row.interval !== undefined) remote.update({ interstitialInterval: row.interval });
     const start = fake.clock.time;
     const shows: Shown[] = [];
     let opened = 0;
@@ -137,7 +139,7 @@ describe('interstitial pacing', () => {
       const facebookShowsBefore = fake.audienceNetwork.shows.length;
       const proceed = () => (opened += 1);
       const openedBefore = opened;
-      if (ads.manager.beforeNavigate(row.target ?? admitting, proceed)) {
+      if (ads.manager().beforeNavigate(row.target ?? admitting, proceed)) {
         // The target opens only once the ad has closed.
         expect(opened).toBe(openedBefore);
       } else {

@@ -41,14 +41,14 @@ describe('startAds', () => {
       'admob interstitial load',
       'BannerManager registered',
     ]);
-    expect(ads.manager.interval).toBe(config.interstitialDelay);
-    expect(ads.manager.placements.map((p) => p.name)).toEqual([
+    expect(ads.manager().interval).toBe(config.interstitialDelay);
+    expect(ads.manager().placements.map((p) => p.name)).toEqual([
       'adMobInterstitial',
       'facebookInterstitial',
     ]);
     const banners = managers.bannerPlacements as BannerPlacement[];
     expect(banners.map((p) => p.name)).toEqual(['adMobBanner', 'facebookBanner']);
-    expect(ads.hub.listeners).toEqual([ads.manager, expect.any(BannerManager)]);
+    expect(ads.hub.listeners).toEqual([ads.manager(), expect.any(BannerManager)]);
     for (const banner of banners) expect(banner.manager).toBe(ads.hub.listeners[1]);
   });
 
@@ -64,7 +64,17 @@ describe('startAds', () => {
     if (listeners > 0) return;
     expect(fake.steps).toEqual(['api level']);
     expect(managers.bannerPlacements).toEqual([]);
-    expect(ads.manager.placements).toEqual([]);
+  });
+
+  it('keeps an interval that a ping answer set while the ad start-up ran', async () => {
+    const fake = fakeAdPlatform();
+    let initialized!: () => void;
+    fake.admob.initialization = new Promise((resolve) => (initialized = () => resolve([])));
+    const ads = start(fake);
+    ads.remote.update({ interstitialInterval: 60_000 });
+    initialized();
+    await ads.started;
+    expect(ads.manager().interval).toBe(60_000);
   });
 
   it('asks nothing on iOS when no placement is configured', async () => {

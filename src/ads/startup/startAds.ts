@@ -30,7 +30,6 @@ export interface StartAdsDeps {
  */
 export async function startAds(
   placements: AdPlacements,
-  interstitialDelay: number,
   managers: AdManagers,
   deps: StartAdsDeps,
 ): Promise<void> {
@@ -55,7 +54,6 @@ export async function startAds(
     const manager = managers.interstitial;
     manager.placements.push(...placements.interstitial);
     hub.addListener(manager);
-    manager.interval = interstitialDelay;
     for (const placement of placements.interstitial) placement.attach(manager);
   }
 

@@ -8,19 +8,9 @@ import type { LogAnalyticsEvent } from '../analytics/analyticsEvents';
 import type { NavigationHub } from '../navigation/NavigationHub';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import type { RootNavigator } from '../navigation/rootNavigator';
+import type { RemoteSettingsSource, RemoteSettingsStore } from './RemoteSettings';
 
-/** The builder service's remote switches, as interstitial pacing reads them. */
-export interface RemoteSettings {
-  readonly isEnabled: boolean;
-  readonly placementSwitches: ReadonlyMap<string, boolean>;
-}
-
-export interface InterstitialManagerPort extends NavigationListener {
-  /** Minimum time between two interstitials, in milliseconds. */
-  interval: number;
-}
-
-export interface BuilderServicePort extends RemoteSettings {
+export interface BuilderServicePort {
   /** Sends one signed event report; never fails towards its caller. */
   reportEvent(network: string, kind: string): Promise<void>;
 }
@@ -39,7 +29,8 @@ export interface BannerPlacementPort {
 
 export interface AdStartupContext {
   hub: NavigationHub;
-  interstitialManager: InterstitialManagerPort;
+  /** What interstitial pacing reads before each ad. */
+  remoteSettings: RemoteSettingsSource;
   builderService: BuilderServicePort;
   logAnalyticsEvent: LogAnalyticsEvent;
   reportError: (error: unknown) => void;
@@ -80,13 +71,11 @@ export interface AnalyticsPort {
 }
 
 export interface BuilderServiceFactory {
-  create(
-    interstitialManager: InterstitialManagerPort,
-    settings: BuilderServiceSettings,
-  ): BuilderServicePort;
+  /** The client; it writes each applied ping answer into `remoteSettings`. */
+  create(remoteSettings: RemoteSettingsStore, settings: BuilderServiceSettings): BuilderServicePort;
 }
 
 export interface AdsPort {
-  createInterstitialManager(remoteSettings: () => RemoteSettings): InterstitialManagerPort;
+  /** Creates the interstitial manager and runs the ad start-up; answers the banner placements. */
   startAds(config: AppConfig, context: AdStartupContext): Promise<AdManagersPort>;
 }

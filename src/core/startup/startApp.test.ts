@@ -1,7 +1,8 @@
 import { buildConfig } from '../../test-support/fixtures';
 import { fakePermissions, flushPromises } from '../../test-support/fakeNavigation';
 import { debugPrint, setDebugPrint } from '../logging/logger';
-import type { AdManagersPort, RemoteSettings } from '../runtime/ports';
+import type { AdManagersPort } from '../runtime/ports';
+import type { RemoteSettingsSource } from '../runtime/RemoteSettings';
 import type { Runtime } from '../runtime/Runtime';
 import type { ErrorHandler } from './guardedContext';
 import { runEntryPoint } from './main';
@@ -23,7 +24,7 @@ function deferred<T>() {
 function recordingServices() {
   const steps: string[] = [];
   const ads = deferred<AdManagersPort>();
-  let remote: (() => RemoteSettings) | undefined;
+  let remote: RemoteSettingsSource | undefined;
   let mounted: Runtime | undefined;
   const services: StartupServices = {
     crashReporting: {
@@ -36,19 +37,19 @@ function recordingServices() {
       attachNavigator: () => {},
     },
     builderService: {
-      create: (manager) => {
-        steps.push(`builder service created (interval ${manager.interval})`);
-        return { isEnabled: false, placementSwitches: new Map(), reportEvent: async () => {} };
+      create: (remoteSettings) => {
+        steps.push(
+          `builder service created (interval ${remoteSettings.state.interstitialInterval})`,
+        );
+        // An answer that arrives at once.
+        remoteSettings.update({ isEnabled: false });
+        return { reportEvent: async () => {} };
       },
     },
     ads: {
-      createInterstitialManager: (remoteSettings) => {
-        steps.push('interstitial manager created');
-        remote = remoteSettings;
-        return { interval: 0, beforeNavigate: () => false, afterNavigate: () => {} };
-      },
       startAds: (_config, context) => {
         steps.push('ads started');
+        remote = context.remoteSettings;
         context.hub.addListener({ beforeNavigate: () => false, afterNavigate: () => {} });
         return ads.promise;
       },
@@ -69,7 +70,7 @@ function recordingServices() {
       mounted = runtime;
     },
   };
-  return { services, steps, ads, remote: () => remote!(), mounted: () => mounted };
+  return { services, steps, ads, remote: () => remote!, mounted: () => mounted };
 }
 
 describe('startApp', () => {
@@ -78,16 +79,15 @@ describe('startApp', () => {
     const started = startApp(config, services, () => {});
     await flushPromises();
     expect(steps).toEqual([
-      'interstitial manager created',
-      'builder service created (interval 0)',
+      `builder service created (interval ${config.interstitialDelay})`,
       'ads started',
     ]);
-    // The interstitial manager reads the client's remote settings once the client exists.
-    expect(remote().isEnabled).toBe(false);
+    // The ad start-up reads the settings that the client writes.
+    expect(remote().state.isEnabled).toBe(false);
 
     ads.resolve({ bannerPlacements: [] });
     await started;
-    expect(steps.slice(3)).toEqual([
+    expect(steps.slice(2)).toEqual([
       'analytics listener registered',
       'user interface mounted',
       'analytics set up',

@@ -1,5 +1,6 @@
-// The start-up order: interstitial manager, builder-service client (first ping), the ad
-// start-up, then the user interface with analytics. Each step's subsystem sits behind a port.
+// The start-up order: the remote settings, the builder-service client (first ping), the ad
+// start-up with its interstitial manager, then the user interface with analytics. Each step's
+// subsystem sits behind a port.
 import type { AppConfig } from '../config/appConfig';
 import { NavigationHub, type PermissionService } from '../navigation/NavigationHub';
 import { RootNavigator } from '../navigation/rootNavigator';
@@ -10,8 +11,8 @@ import type {
   BuilderServiceFactory,
   CrashReportingPort,
   RatePromptPort,
-  RemoteSettings,
 } from '../runtime/ports';
+import { RemoteSettingsStore } from '../runtime/RemoteSettings';
 import type { Runtime } from '../runtime/Runtime';
 
 export interface StartupServices {
@@ -26,7 +27,6 @@ export interface StartupServices {
   mount: (runtime: Runtime) => void;
 }
 
-const INITIAL_REMOTE_SETTINGS: RemoteSettings = { isEnabled: true, placementSwitches: new Map() };
 const WITHOUT_ADS: AdManagersPort = { bannerPlacements: [] };
 
 export async function startApp(
@@ -34,14 +34,9 @@ export async function startApp(
   services: StartupServices,
   reportError: (error: unknown) => void,
 ): Promise<void> {
-  // The interstitial manager reads the client's remote switches; the client needs the manager.
-  const remote: { settings: RemoteSettings } = { settings: INITIAL_REMOTE_SETTINGS };
-  const interstitialManager = services.ads.createInterstitialManager(() => remote.settings);
-  const builderService = services.builderService.create(
-    interstitialManager,
-    config.serviceSettings,
-  );
-  remote.settings = builderService;
+  // Written by the client's ping answers, read by the interstitial manager of the ad start-up.
+  const remoteSettings = new RemoteSettingsStore(config.interstitialDelay);
+  const builderService = services.builderService.create(remoteSettings, config.serviceSettings);
 
   const navigator = new RootNavigator();
   const hub = new NavigationHub({
@@ -55,7 +50,7 @@ export async function startApp(
   try {
     ads = await services.ads.startAds(config, {
       hub,
-      interstitialManager,
+      remoteSettings,
       builderService,
       logAnalyticsEvent: services.analytics.logAnalyticsEvent,
       reportError,
