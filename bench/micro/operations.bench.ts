@@ -43,6 +43,7 @@ it('measures the hot paths', async () => {
   const listener = { beforeNavigate: () => false, afterNavigate: () => {} };
   const hub = new NavigationHub({
     navigator: { push: () => {} },
+    activities: config,
     permissions: fakePermissions().service,
     logAnalyticsEvent: () => {},
     reportError: () => {},

@@ -26,13 +26,14 @@ const pages: PageBuilders = { DashboardActivity: Page, WebsiteActivity: Page, Ab
 function testRuntime(config: AppConfig) {
   const navigator = new RootNavigator();
   const analytics = recordEvents();
+  const errors: unknown[] = [];
+  const reportError = (error: unknown) => errors.push(error);
   const hub = new NavigationHub({
     navigator,
+    activities: config,
     permissions: fakePermissions().service,
     logAnalyticsEvent: analytics.log,
-    reportError: (e) => {
-      throw e;
-    },
+    reportError,
   });
   const init = jest.fn();
   const runtime: Runtime = {
@@ -43,9 +44,9 @@ function testRuntime(config: AppConfig) {
     ratePrompt: { init, check: () => {}, Host: () => null },
     crashReporting: { configure: async () => {}, capture: () => {}, attachNavigator: () => {} },
     launchExternalUrl: async () => {},
-    reportError: () => {},
+    reportError,
   };
-  return { runtime, analytics, init };
+  return { runtime, analytics, init, errors };
 }
 
 describe('AppRoot', () => {
@@ -87,4 +88,35 @@ describe('AppRoot', () => {
     ).toBeTruthy();
     expect(screen.queryByText(/Second holder/)).toBeNull();
   });
+
+  const withoutAbout = () =>
+    buildConfig((doc) => {
+      doc.routes = doc.routes.filter((entry) => entry.activity.type !== 'about');
+    });
+
+  it.each([
+    [
+      'before the navigator is ready',
+      (runtime: Runtime) => runtime.navigator.push('/nowhere'),
+      false,
+    ],
+    ['once it is ready', (runtime: Runtime) => runtime.hub.pushAbout(), true],
+  ])(
+    'reports a push of a route the navigator does not know, made %s',
+    async (_when, push, ready) => {
+      const config = withoutAbout();
+      const { runtime, errors } = testRuntime(config);
+      if (!ready) push(runtime);
+      render(<AppRoot runtime={runtime} pages={pages} />);
+      await screen.findByText(`${config.appName} @ ${config.startRoute}`);
+      if (ready) act(() => push(runtime));
+
+      expect(errors).toEqual([
+        expect.objectContaining({
+          message: expect.stringMatching(/^The navigator has no route "/),
+        }),
+      ]);
+      expect(runtime.navigator.stack()).toEqual([config.startRoute]);
+    },
+  );
 });

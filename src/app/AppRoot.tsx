@@ -57,7 +57,7 @@ export function AppRoot({
                 onReady={() => {
                   track();
                   runtime.crashReporting.attachNavigator(navigator);
-                  navigator.onReady();
+                  navigator.onReady(runtime.reportError);
                   if (onFirstFrame) requestAnimationFrame(onFirstFrame);
                 }}
                 onStateChange={track}

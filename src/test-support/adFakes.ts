@@ -191,6 +191,7 @@ export function startFakeAds(
   const reportError = (error: unknown) => errors.push(error);
   const hub = new NavigationHub({
     navigator: new RecordingNavigator(),
+    activities: config,
     permissions: fakePermissions().service,
     logAnalyticsEvent: events.log,
     reportError,

@@ -1,10 +1,7 @@
 // Fakes at the navigation boundary: a navigator that records pushes, permissions that answer
 // as told, and a recorder of analytics events.
-import type {
-  PermissionService,
-  PermissionStatus,
-  StackNavigator,
-} from '../core/navigation/NavigationHub';
+import type { PermissionService, PermissionStatus } from '../core/navigation/permissions/types';
+import type { StackNavigator } from '../core/navigation/NavigationHub';
 import type { AnalyticsEventName, AnalyticsEvents } from '../core/analytics/analyticsEvents';
 
 export class RecordingNavigator implements StackNavigator {

@@ -33,6 +33,7 @@ export function buildTestRuntime(options: TestRuntimeOptions = {}): TestRuntime 
   const reportError = jest.fn();
   const hub = new NavigationHub({
     navigator,
+    activities: config,
     permissions: fakePermissions().service,
     logAnalyticsEvent,
     reportError,

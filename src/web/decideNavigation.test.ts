@@ -18,7 +18,6 @@ function deps(hub: Hub = 'opens') {
     openActivity: (activity: ActivityConfig) => {
       if (hub === 'throws') throw new Error('navigator gone');
       opened.push(activity.route);
-      return Promise.resolve();
     },
     launchExternalUrl: (url) => {
       launched.push(url);
@@ -117,19 +116,13 @@ describe('decideNavigation', () => {
     expect(d.logged).toEqual(hub === 'throws' ? [`Could not open ${url}: navigator gone`] : []);
   });
 
-  it('hands a failed launch and a failed opening to the handler of uncaught errors', async () => {
+  it('hands a failed launch to the handler of uncaught errors', async () => {
     const d = deps();
     const launchFailure = new Error('Could not launch market://details?id=x');
-    const openFailure = new Error('push failed');
-    d.value = {
-      ...d.value,
-      launchExternalUrl: () => Promise.reject(launchFailure),
-      openActivity: () => Promise.reject(openFailure),
-    };
+    d.value = { ...d.value, launchExternalUrl: () => Promise.reject(launchFailure) };
     expect(decideNavigation('market://details?id=x', d.value)).toBe('cancel');
-    expect(decideNavigation(`kelvorav3://${SLUG}`, d.value)).toBe('cancel');
     await Promise.resolve();
-    expect(d.reported).toEqual([launchFailure, openFailure]);
+    expect(d.reported).toEqual([launchFailure]);
     expect(d.logged).toEqual([]);
   });
 });

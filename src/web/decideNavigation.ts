@@ -10,7 +10,7 @@ export type NavigationDecision = 'allow' | 'cancel';
 export interface LinkHandlingDeps {
   readonly config: AppConfig;
   /** The hub's open-activity operation; not waited for. */
-  readonly openActivity: (activity: ActivityConfig) => Promise<void>;
+  readonly openActivity: (activity: ActivityConfig) => void;
   /** Hands the URL to the system; fails with "Could not launch " and the URL. */
   readonly launchExternalUrl: (url: string) => Promise<void>;
   /** The handler of uncaught errors, for the work that nobody waits for. */
@@ -48,7 +48,7 @@ function openBuilderLink(url: string, deps: LinkHandlingDeps): NavigationDecisio
   try {
     const route = `/${url.split('://')[1]}`;
     const activity = deps.config.activityFor(route);
-    if (activity) deps.openActivity(activity).catch(deps.reportError);
+    if (activity) deps.openActivity(activity);
     return 'cancel';
   } catch (error) {
     // The web view then tries the link itself, fails, and shows its error page.

@@ -5,7 +5,7 @@ import {
   recordEvents,
   RecordingNavigator,
 } from '../../test-support/fakeNavigation';
-import type { PermissionStatus } from './NavigationHub';
+import type { PermissionStatus } from './permissions/types';
 import { NavigationHub } from './NavigationHub';
 import type { NavigationListener } from './NavigationListener';
 
@@ -20,6 +20,7 @@ function setUp(statuses: Record<string, PermissionStatus> = {}) {
   const calls: string[] = [];
   const hub = new NavigationHub({
     navigator,
+    activities: config,
     permissions: permissions.service,
     logAnalyticsEvent: analytics.log,
     reportError: (e) => errors.push(e),
@@ -45,7 +46,7 @@ describe('NavigationHub', () => {
   it('asks every listener in order, then logs once, tells them and pushes once', async () => {
     const { hub, navigator, analytics, calls, listener } = setUp();
     ['interstitials', 'banners', 'analytics'].forEach((n) => hub.addListener(listener(n)));
-    await hub.openActivity(website);
+    hub.openActivity(website);
     await flushPromises();
     expect(calls).toEqual([
       `interstitials.before ${website.route}`,
@@ -66,7 +67,7 @@ describe('NavigationHub', () => {
     const ads = listener('ads', true);
     hub.addListener(ads);
     hub.addListener(listener('analytics'));
-    await hub.openActivity(website);
+    hub.openActivity(website);
     await flushPromises();
     expect(calls).toEqual([`ads.before ${website.route}`, `analytics.before ${website.route}`]);
     expect(navigator.pushed).toEqual([]);
@@ -79,7 +80,7 @@ describe('NavigationHub', () => {
     const { hub, navigator } = setUp();
     const order: string[] = [];
     navigator.push = (route) => order.push(`push ${route}`);
-    await hub.openFromDrawer(website, () => order.push('close drawer'));
+    hub.openFromDrawer(website, () => order.push('close drawer'));
     await flushPromises();
     expect(order).toEqual(['close drawer', `push ${website.route}`]);
   });
@@ -93,18 +94,44 @@ describe('NavigationHub', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it('rejects an absent activity and pushes nothing', async () => {
-    const { hub, navigator } = setUp();
-    await expect(hub.openActivity(undefined)).rejects.toThrow('Cannot open an absent activity');
+  it.each([
+    [
+      'an absent activity',
+      (hub: NavigationHub) => hub.openActivity(undefined),
+      'Cannot open an absent activity',
+    ],
+    [
+      'a route of no activity',
+      (hub: NavigationHub) => hub.openRoute('/website_1_0000000000'),
+      'No activity has the route "/website_1_0000000000"',
+    ],
+  ])('reports %s to the error handler and pushes nothing', async (_name, open, message) => {
+    const { hub, navigator, errors, calls, listener } = setUp();
+    hub.addListener(listener('ads'));
+    expect(() => open(hub)).not.toThrow();
+    await flushPromises();
+    expect(errors).toEqual([new Error(message)]);
+    expect(calls).toEqual([]);
     expect(navigator.pushed).toEqual([]);
   });
 
-  it('reports a push that fails to the error handler', async () => {
+  it('opens the activity of a route as openActivity does', async () => {
+    const { hub, navigator, analytics } = setUp();
+    hub.openRoute(website.route);
+    await flushPromises();
+    expect(analytics.events).toHaveLength(1);
+    expect(navigator.pushed).toEqual([website.route]);
+  });
+
+  it.each([
+    ['a navigation', (hub: NavigationHub) => hub.openActivity(website)],
+    ['the About page', (hub: NavigationHub) => hub.pushAbout()],
+  ])('reports a push that fails in %s to the error handler', async (_name, open) => {
     const { hub, navigator, errors } = setUp();
     navigator.push = () => {
       throw new Error('no such route');
     };
-    await hub.openActivity(website);
+    open(hub);
     await flushPromises();
     expect(errors).toEqual([new Error('no such route')]);
   });
@@ -122,7 +149,7 @@ describe('NavigationHub', () => {
         'android.permission.CAMERA': 'denied',
       });
       hub.addListener(listener('ads', true));
-      await hub.openActivity(withPermissions);
+      hub.openActivity(withPermissions);
       await flushPromises();
       expect(permissions.requested).toEqual([withPermissions.permissions]);
       expect(calls).toEqual([`ads.after ${withPermissions.route}`]);
@@ -132,7 +159,7 @@ describe('NavigationHub', () => {
     it('asks the listeners when none is denied', async () => {
       const { hub, permissions, calls, listener } = setUp();
       hub.addListener(listener('ads'));
-      await hub.openActivity(withPermissions);
+      hub.openActivity(withPermissions);
       await flushPromises();
       expect(permissions.requested).toEqual([]);
       expect(calls[0]).toBe(`ads.before ${withPermissions.route}`);

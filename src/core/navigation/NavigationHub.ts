@@ -4,25 +4,28 @@ import type { ActivityConfig } from '../config/records';
 import { ABOUT_ROUTE } from '../config/records';
 import type { LogAnalyticsEvent } from '../analytics/analyticsEvents';
 import type { NavigationListener } from './NavigationListener';
+import type { PermissionService } from './permissions/types';
 
 /** The app's stack navigator, as the hub uses it. */
 export interface StackNavigator {
-  /** Pushes the page of `route`; waits for the navigator when it is not ready yet. */
+  /**
+   * Pushes the page of `route`; waits for the navigator when it is not ready yet. Throws for a
+   * route the navigator does not know.
+   */
   push(route: string): void;
 }
 
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
-
-export interface PermissionService {
-  check(permission: string): Promise<PermissionStatus>;
-  request(permissions: readonly string[]): Promise<unknown>;
+/** Where the hub looks an activity up by its route. */
+export interface ActivityDirectory {
+  activityFor(route: string): ActivityConfig | undefined;
 }
 
 export interface NavigationHubDeps {
   navigator: StackNavigator;
+  activities: ActivityDirectory;
   permissions: PermissionService;
   logAnalyticsEvent: LogAnalyticsEvent;
-  /** Receives errors of navigations that nobody waits for. */
+  /** Receives every error of a navigation: nobody waits for one. */
   reportError: (error: unknown) => void;
 }
 
@@ -40,25 +43,46 @@ export class NavigationHub {
     this.#listeners.push(listener);
   }
 
-  /** Opens `activity` through the listeners; completes without waiting for the navigation. */
-  async openActivity(activity: ActivityConfig | undefined): Promise<void> {
+  /**
+   * Opens `activity` through the listeners and returns at once; the navigation goes on without
+   * its caller, and its errors (an absent activity, a failed push) reach the error handler.
+   */
+  openActivity(activity: ActivityConfig | undefined): void {
     this.navigateTo(activity);
   }
 
+  /** Opens the activity of `route` as `openActivity` does; a route of no activity is an error. */
+  openRoute(route: string): void {
+    const activity = this.deps.activities.activityFor(route);
+    if (activity) this.navigateTo(activity);
+    else this.deps.reportError(new Error(`No activity has the route "${route}"`));
+  }
+
   /** Closes the open drawer first, then opens `activity` as `openActivity` does. */
-  async openFromDrawer(activity: ActivityConfig, closeDrawer: () => void): Promise<void> {
+  openFromDrawer(activity: ActivityConfig, closeDrawer: () => void): void {
     closeDrawer();
     this.navigateTo(activity);
   }
 
   /** The About page is pushed directly: no listener is asked and nothing is logged. */
   pushAbout(): void {
-    this.deps.navigator.push(ABOUT_ROUTE);
+    this.push(ABOUT_ROUTE);
   }
 
   private navigateTo(activity: ActivityConfig | undefined): void {
-    if (!activity) throw new Error('Cannot open an absent activity');
+    if (!activity) {
+      this.deps.reportError(new Error('Cannot open an absent activity'));
+      return;
+    }
     this.runNavigation(activity).catch(this.deps.reportError);
+  }
+
+  private push(route: string): void {
+    try {
+      this.deps.navigator.push(route);
+    } catch (error) {
+      this.deps.reportError(error);
+    }
   }
 
   private async runNavigation(target: ActivityConfig): Promise<void> {
@@ -66,7 +90,7 @@ export class NavigationHub {
     const proceed = () => {
       this.deps.logAnalyticsEvent('v3-navigation', { to: target.kindName });
       for (const listener of this.#listeners) listener.afterNavigate(target);
-      this.deps.navigator.push(target.route);
+      this.push(target.route);
     };
     if (permissionsAsked) {
       proceed();

@@ -15,15 +15,31 @@ export class RootNavigator implements StackNavigator {
   #waiting: string[] = [];
 
   push(route: string): void {
-    if (this.ref.isReady()) this.ref.dispatch(StackActions.push(route));
-    else this.#waiting.push(route);
+    if (!this.ref.isReady()) {
+      this.#waiting.push(route);
+      return;
+    }
+    // React Navigation only logs an unknown route in development, and the push vanishes.
+    if (!this.ref.getRootState()?.routeNames.includes(route)) {
+      throw new Error(`The navigator has no route "${route}"`);
+    }
+    this.ref.dispatch(StackActions.push(route));
   }
 
-  /** The container calls this once it is ready; waiting pushes happen now, in order. */
-  onReady(): void {
+  /**
+   * The container calls this once it is ready; waiting pushes happen now, in order, and each
+   * that fails goes to `reportError`.
+   */
+  onReady(reportError: (error: unknown) => void): void {
     const waiting = this.#waiting;
     this.#waiting = [];
-    for (const route of waiting) this.push(route);
+    for (const route of waiting) {
+      try {
+        this.push(route);
+      } catch (error) {
+        reportError(error);
+      }
+    }
   }
 
   /** Names of the routes on the stack, bottom first. */

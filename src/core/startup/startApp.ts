@@ -2,7 +2,8 @@
 // start-up with its interstitial manager, then the user interface with analytics. Each step's
 // subsystem sits behind a port.
 import type { AppConfig } from '../config/appConfig';
-import { NavigationHub, type PermissionService } from '../navigation/NavigationHub';
+import { NavigationHub } from '../navigation/NavigationHub';
+import type { PermissionService } from '../navigation/permissions/types';
 import { RootNavigator } from '../navigation/rootNavigator';
 import type {
   AdManagersPort,
@@ -41,6 +42,7 @@ export async function startApp(
   const navigator = new RootNavigator();
   const hub = new NavigationHub({
     navigator,
+    activities: config,
     permissions: services.permissions,
     logAnalyticsEvent: services.analytics.logAnalyticsEvent,
     reportError,

@@ -99,6 +99,7 @@ describe('analytics events', () => {
     const push = jest.fn();
     const hub = new NavigationHub({
       navigator: { push },
+      activities: config,
       permissions: { check: async () => 'granted', request: async () => ({}) },
       logAnalyticsEvent: analytics.logAnalyticsEvent,
       reportError: (error) => {

@@ -41,7 +41,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   }, [searchOpen]);
 
   const actions: TileActions = {
-    openActivity: (target) => void hub.openActivity(target).catch(reportError),
+    openActivity: (target) => hub.openActivity(target),
     launchUrl: (url) => void launchExternalUrl(url).catch(reportError),
   };
 

@@ -68,7 +68,7 @@ export function AppDrawer({ open, onClose }: Props) {
 function DrawerContent({ onClose }: { onClose: () => void }) {
   const theme = useTheme();
   const { drawer } = useAppConfig();
-  const { hub, reportError } = useRuntime();
+  const { hub } = useRuntime();
   const { top, bottom } = useSafeAreaInsets();
   const scheme = theme.colorScheme;
   const openAbout = () => {
@@ -92,7 +92,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
           <DrawerItemView
             key={index}
             item={item}
-            onOpen={(activity) => hub.openFromDrawer(activity, onClose).catch(reportError)}
+            onOpen={(activity) => hub.openFromDrawer(activity, onClose)}
           />
         ))}
       </ScrollView>

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
-import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
+import { useRuntime } from '../../core/navigation/contexts';
 import { ConfiguredGlyph } from '../theme/Glyph';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
@@ -12,8 +12,7 @@ const TAB_ICON_SIZE = 24;
 
 export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
   const theme = useTheme();
-  const config = useAppConfig();
-  const { hub, reportError } = useRuntime();
+  const { hub } = useRuntime();
   const items = activity.bottomNavItems;
   const selected = items.findIndex((item) => item.route === activity.route);
   const scheme = theme.colorScheme;
@@ -28,7 +27,7 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
             accessibilityRole="tab"
             accessibilityLabel={item.title}
             accessibilityState={{ selected: isSelected }}
-            onPress={() => hub.openActivity(config.activityFor(item.route)).catch(reportError)}
+            onPress={() => hub.openRoute(item.route)}
             style={styles.tab}
           >
             <ConfiguredGlyph icon={item.icon} size={TAB_ICON_SIZE} color={color} />

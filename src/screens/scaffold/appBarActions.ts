@@ -48,8 +48,8 @@ class OpenActivityBarAction extends AppBarAction {
     return this.action.icon;
   }
 
-  perform({ hub, config, reportError }: ActionContext): void {
-    hub.openActivity(config.activityFor(this.action.route)).catch(reportError);
+  perform({ hub }: ActionContext): void {
+    hub.openRoute(this.action.route);
   }
 }
 

@@ -33,7 +33,7 @@ export function SearchResultsView({ activities, fixedRows = false }: Props) {
               key={activity.route}
               accessibilityRole="button"
               accessibilityLabel={activity.title}
-              onPress={() => void hub.openActivity(activity)}
+              onPress={() => hub.openActivity(activity)}
               style={[styles.row, fixedRows && styles.fixedRow]}
             >
               <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{activity.title}</Text>

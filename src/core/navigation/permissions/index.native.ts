@@ -1,7 +1,7 @@
 // Runtime permissions of activities, through react-native-permissions.
 import { check, requestMultiple, type Permission } from 'react-native-permissions';
 
-import type { PermissionService } from '../NavigationHub';
+import type { PermissionService } from './types';
 
 export const permissions: PermissionService = {
   check: (permission) => check(permission as Permission),

@@ -1,4 +1,4 @@
-import type { PermissionService } from '../NavigationHub';
+import type { PermissionService } from './types';
 
 /** Browsers have no runtime permissions of this kind. */
 export const permissions: PermissionService = {
