@@ -6,6 +6,7 @@ import { BannerManager } from './banner/BannerManager';
 import { ConsentManager } from './consent/ConsentManager';
 import { ConsentService } from './consent/consentService';
 import type { Clock } from '../core/time/clock';
+import type { Timers } from '../core/time/timers';
 import { InterstitialManager } from './interstitial/InterstitialManager';
 import { NativeManager } from './native/NativeManager';
 import { createPlacements } from './placements/createPlacements';
@@ -25,6 +26,7 @@ export interface AdPlatform {
   tracking: TrackingService;
   device: DeviceInfo;
   clock: Clock;
+  timers: Timers;
   log: LogLine;
   debugPrint: LogLine;
 }
@@ -36,7 +38,7 @@ export function createAdsService(platform: AdPlatform): AdsPort {
       const services: PlacementServices = {
         admob: platform.admob,
         audienceNetwork: platform.audienceNetwork,
-        initializeAdMob: () => initializeAdMob(platform.admob, platform.log),
+        initializeAdMob: () => initializeAdMob(platform.admob, platform.timers, platform.log),
         logAnalyticsEvent: context.logAnalyticsEvent,
         reportEvent: (network, kind) => context.builderService.reportEvent(network, kind),
         reportError: context.reportError,

@@ -2,6 +2,7 @@
 import { debugPrint, log } from '../core/logging/logger';
 import { createAdsService } from './adsService';
 import { systemClock } from '../core/time/clock';
+import { systemTimers } from '../core/time/timers';
 import { admobSdk } from './platform/admob';
 import { audienceNetworkSdk } from './platform/audienceNetwork';
 import { consentSdk } from './platform/consent';
@@ -15,6 +16,7 @@ export const appAds = createAdsService({
   tracking,
   device: deviceInfo,
   clock: systemClock,
+  timers: systemTimers,
   log,
   debugPrint,
 });

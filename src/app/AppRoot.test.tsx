@@ -35,30 +35,28 @@ function testRuntime(config: AppConfig) {
     logAnalyticsEvent: analytics.log,
     reportError,
   });
-  const init = jest.fn();
   const runtime: Runtime = {
     config,
     hub,
     navigator,
     ads: { bannerPlacements: [] },
-    ratePrompt: { init, check: () => {}, Host: () => null },
+    ratePrompt: { init: () => {}, check: () => {}, Host: () => null },
     crashReporting: { configure: async () => {}, capture: () => {}, attachNavigator: () => {} },
     launchExternalUrl: async () => {},
     reportError,
   };
-  return { runtime, analytics, init, errors };
+  return { runtime, analytics, errors };
 }
 
 describe('AppRoot', () => {
   it('shows the start activity as the only page, then follows pushes and pops', async () => {
     const config = buildConfig();
-    const { runtime, analytics, init } = testRuntime(config);
+    const { runtime, analytics } = testRuntime(config);
     const website = config.routes[0]!.activity;
     render(<AppRoot runtime={runtime} pages={pages} />);
 
     expect(await screen.findByText(`Riverbend TV @ ${config.startRoute}`)).toBeTruthy();
     expect(runtime.navigator.stack()).toEqual([config.startRoute]);
-    expect(init).toHaveBeenCalledTimes(1);
 
     await act(() => runtime.hub.openActivity(website));
     expect(await screen.findByText(`${website.title} @ ${website.route}`)).toBeTruthy();

@@ -29,8 +29,6 @@ export function AppRoot({
   const { config, navigator } = runtime;
   const [currentRoute] = useState(() => new CurrentRoute());
   const [tracker] = useState(() => new RouteTracker(currentRoute));
-  // Set up once, before the first frame.
-  useState(() => runtime.ratePrompt.init(config));
   const stack = useRef<string[]>([]);
   const table = useMemo(() => buildRouteTable(config, pages), [config, pages]);
 

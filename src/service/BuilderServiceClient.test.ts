@@ -10,7 +10,7 @@ import {
 import { PING_PERIOD_MS } from './BuilderServiceClient';
 import { fetchHttpGet } from './httpGet';
 import type { AppLifecycleState } from './serviceDependencies';
-import { systemTimers } from './systemTimers';
+import { systemTimers } from '../core/time/timers';
 
 const START = 1_766_000_000_000;
 const PING = `https://builder.test:8443/v3/ping/?_v=3&a=${TEST_APP_UUID}`;

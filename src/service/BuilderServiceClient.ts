@@ -5,6 +5,7 @@
 // Exactly one periodic ping is pending at a time, and none while the app is in the
 // background. The signing key is used only to sign; no log line carries it.
 import { errorText } from '../core/logging/logger';
+import type { TimerHandle } from '../core/time/timers';
 import type { BuilderServiceSettings } from '../core/config/records';
 import type { BuilderServicePort } from '../core/runtime/ports';
 import type { RemoteSettingsStore } from '../core/runtime/RemoteSettings';
@@ -12,11 +13,7 @@ import { reportAddress } from './eventReport';
 import type { HttpGet } from './httpGet';
 import { applyPingAnswer, type PingAnswerEffects } from './pingAnswer';
 import { pingAddress } from './pingAddress';
-import type {
-  AppLifecycleState,
-  BuilderServiceDependencies,
-  TimerHandle,
-} from './serviceDependencies';
+import type { AppLifecycleState, BuilderServiceDependencies } from './serviceDependencies';
 import { SplashDelays } from './SplashDelays';
 
 export const PING_PERIOD_MS = 30 * 60 * 1000;

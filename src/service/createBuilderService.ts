@@ -7,7 +7,7 @@ import { appLifecycle } from './appLifecycle';
 import { BuilderServiceClient } from './BuilderServiceClient';
 import { fetchHttpGet } from './httpGet';
 import type { BuilderServiceDependencies } from './serviceDependencies';
-import { systemTimers } from './systemTimers';
+import { systemTimers } from '../core/time/timers';
 
 function systemDependencies(): BuilderServiceDependencies {
   return {

@@ -1,5 +1,5 @@
 import { fetchHttpGet } from './httpGet';
-import { systemTimers } from './systemTimers';
+import { systemTimers } from '../core/time/timers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

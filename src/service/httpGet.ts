@@ -1,6 +1,6 @@
 // HTTP GET of one address, answering the body as text. Every request ends within its time-out:
 // a request that never answers fails like a network error instead of stalling its caller.
-import type { Timers } from './serviceDependencies';
+import { withinTime, type Timers } from '../core/time/timers';
 
 export interface HttpGet {
   /** The body of the answer, whatever its status; rejects on network failure or time-out. */
@@ -20,15 +20,9 @@ export function fetchHttpGet(
     get(url) {
       const abort = new AbortController();
       const request = fetchUrl(url, { signal: abort.signal }).then((response) => response.text());
-      let timer: ReturnType<Timers['setTimeout']> | undefined;
-      const timeout = new Promise<never>((_resolve, reject) => {
-        timer = timers.setTimeout(() => {
-          abort.abort();
-          reject(new Error(`No answer within ${timeoutMs / 1000} s`));
-        }, timeoutMs);
-      });
-      return Promise.race([request, timeout]).finally(() => {
-        if (timer !== undefined) timers.clearTimeout(timer);
+      return withinTime(request, timeoutMs, timers, () => {
+        abort.abort();
+        return new Error(`No answer within ${timeoutMs / 1000} s`);
       });
     },
   };

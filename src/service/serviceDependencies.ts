@@ -2,14 +2,8 @@
 // that tests run it with fakes.
 import type { LogLine } from '../core/logging/logger';
 import type { Clock } from '../core/time/clock';
+import type { Timers } from '../core/time/timers';
 import type { HttpGet } from './httpGet';
-
-export type TimerHandle = ReturnType<typeof setTimeout>;
-
-export interface Timers {
-  setTimeout(run: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle): void;
-}
 
 /** A uniformly drawn whole number in [0, maxInclusive]. */
 export type RandomInt = (maxInclusive: number) => number;

@@ -3,6 +3,7 @@
 import { createAdsService, type AdPlatform } from '../ads/adsService';
 import { InterstitialManager } from '../ads/interstitial/InterstitialManager';
 import type { Clock } from '../core/time/clock';
+import { systemTimers } from '../core/time/timers';
 import type {
   AdapterStatus,
   AdMobSdk,
@@ -164,6 +165,8 @@ export function fakeAdPlatform(options: FakePlatformOptions = {}) {
       },
     },
     clock,
+    // Tests that reach the AdMob time limit fake the platform's timers.
+    timers: systemTimers,
     log: (line) => logs.push(line),
     debugPrint: (line) => debugLines.push(line),
   };

@@ -9,7 +9,7 @@ import type {
   AppLifecycleState,
   BuilderServiceDependencies,
 } from '../service/serviceDependencies';
-import { systemTimers } from '../service/systemTimers';
+import { systemTimers } from '../core/time/timers';
 
 export const TEST_APP_UUID = '0f1e2d3c-4b5a-4697-8877-a1b2c3d4e5f6';
 export const TEST_SIGNING_KEY = 'f00dcafe';

@@ -3,7 +3,7 @@
 import { get } from 'node:https';
 
 import type { HttpGet } from '../../src/service/httpGet';
-import type { Timers, TimerHandle } from '../../src/service/serviceDependencies';
+import type { Timers, TimerHandle } from '../../src/core/time/timers';
 import {
   startTestClient,
   testSettings,

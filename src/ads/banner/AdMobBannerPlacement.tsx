@@ -11,17 +11,12 @@ import { BannerPlacement } from './BannerPlacement';
 export class AdMobBannerPlacement extends BannerPlacement {
   readonly name = 'adMobBanner';
   readonly network = 'admob';
-  readonly needsConsent = true;
 
   constructor(
     readonly adUnitId: string,
     services: PlacementServices,
   ) {
     super(services);
-  }
-
-  override initialize(): Promise<boolean> {
-    return this.services.initializeAdMob();
   }
 
   buildBannerView(): ReactElement {

@@ -9,7 +9,6 @@ import { BannerPlacement } from './BannerPlacement';
 export class FacebookBannerPlacement extends BannerPlacement {
   readonly name = 'facebookBanner';
   readonly network = 'facebook';
-  readonly needsConsent = false;
 
   constructor(
     readonly placementId: string,

@@ -9,7 +9,6 @@ import { InterstitialPlacement } from './InterstitialPlacement';
 export class AdMobInterstitialPlacement extends InterstitialPlacement {
   readonly name = 'adMobInterstitial';
   readonly network = 'admob';
-  readonly needsConsent = true;
   #loadedAd: LoadedInterstitial | undefined;
 
   constructor(
@@ -17,10 +16,6 @@ export class AdMobInterstitialPlacement extends InterstitialPlacement {
     services: PlacementServices,
   ) {
     super(services);
-  }
-
-  override initialize(): Promise<boolean> {
-    return this.services.initializeAdMob();
   }
 
   attach(manager: InterstitialManager): void {

@@ -8,7 +8,6 @@ import { InterstitialPlacement } from './InterstitialPlacement';
 export class FacebookInterstitialPlacement extends InterstitialPlacement {
   readonly name = 'facebookInterstitial';
   readonly network = 'facebook';
-  readonly needsConsent = false;
   /** An ad of this placement is on screen (or about to be). */
   #showing = false;
 

@@ -9,15 +9,9 @@ export abstract class NativePlacement extends AdPlacement {
 export class AdMobNativePlacement extends NativePlacement {
   readonly name = 'adMobNative';
   readonly network = 'admob';
-  readonly needsConsent = true;
-
-  override initialize(): Promise<boolean> {
-    return this.services.initializeAdMob();
-  }
 }
 
 export class FacebookNativePlacement extends NativePlacement {
   readonly name = 'facebookNative';
   readonly network = 'facebook';
-  readonly needsConsent = false;
 }

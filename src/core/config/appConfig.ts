@@ -8,7 +8,7 @@ import type {
   RouteEntry,
 } from './records';
 import type { Theme } from './theme';
-import { ValueRecord } from './valueRecord';
+import { recordOf } from './valueRecord';
 
 export interface AppConfigFields {
   readonly appName: string;
@@ -35,33 +35,7 @@ export interface AppConfigFields {
 }
 
 /** The root of the generated configuration; one per app, immutable. */
-export class AppConfig extends ValueRecord implements AppConfigFields {
-  readonly appName!: string;
-  readonly appVersion!: string;
-  readonly versionCode!: number;
-  readonly packageName!: string;
-  readonly builderVersion!: string;
-  readonly projectId!: string;
-  readonly routes!: readonly RouteEntry[];
-  readonly appTheme!: Theme;
-  readonly drawer!: DrawerConfig;
-  readonly interstitialAdPlacements!: readonly AdPlacementRecord[];
-  readonly bannerAdPlacements!: readonly AdPlacementRecord[];
-  readonly nativeAdPlacements!: readonly AdPlacementRecord[];
-  readonly interstitialDelay!: number;
-  readonly startRoute!: string;
-  readonly serviceSettings!: BuilderServiceSettings;
-  readonly analyticsAndroidKey!: string;
-  readonly analyticsIosKey!: string;
-  readonly rateAppSettings!: RateAppSettings;
-  readonly crashReportSettings!: CrashReportSettings;
-  readonly consentTestDeviceId!: string;
-
-  constructor(fields: AppConfigFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class AppConfig extends recordOf<AppConfigFields>() {
   /** The first route entry whose activity has exactly this route. */
   entryFor(route: string): RouteEntry | undefined {
     return this.routes.find((entry) => entry.activity.route === route);

@@ -1,7 +1,7 @@
 // The immutable configuration records. Shared records (an activity reached from the route list,
 // the drawer and a tile) are one instance wherever they are referenced.
 import type { Theme } from './theme';
-import { ValueRecord } from './valueRecord';
+import { recordOf, ValueRecord } from './valueRecord';
 
 export const ABOUT_ROUTE = '/about';
 
@@ -81,42 +81,9 @@ export interface ActivityFields {
 
 export type ActivityKindName = 'WebsiteActivity' | 'DashboardActivity' | 'AboutPage';
 
-export abstract class ActivityConfig extends ValueRecord implements ActivityFields {
-  readonly route: string;
-  readonly title: string;
-  readonly icon: IconGlyph;
-  readonly searchKeywords: readonly string[];
-  readonly navigationStyle: string;
-  readonly showTitle: boolean;
-  readonly headerImage: DecorationImage | null;
-  readonly actions: readonly OpenActivityAction[];
-  readonly theme: Theme | null;
-  readonly showBanner: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly permissions: readonly string[];
-  readonly bottomNavItems: readonly BottomNavItem[];
-
+export abstract class ActivityConfig extends recordOf<ActivityFields>() {
   /** The name of the activity's kind, as analytics reports it. */
   abstract readonly kindName: ActivityKindName;
-
-  protected constructor(fields: ActivityFields) {
-    super();
-    this.route = fields.route;
-    this.title = fields.title;
-    this.icon = fields.icon;
-    this.searchKeywords = fields.searchKeywords;
-    this.navigationStyle = fields.navigationStyle;
-    this.showTitle = fields.showTitle;
-    this.headerImage = fields.headerImage;
-    this.actions = fields.actions;
-    this.theme = fields.theme;
-    this.showBanner = fields.showBanner;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.interstitialPlacements = fields.interstitialPlacements;
-    this.permissions = fields.permissions;
-    this.bottomNavItems = fields.bottomNavItems;
-  }
 }
 
 export type Flags4 = readonly [boolean, boolean, boolean, boolean];
@@ -221,34 +188,7 @@ export interface TileActions {
   launchUrl(url: string): void;
 }
 
-export abstract class DashboardTile extends ValueRecord implements TileFields {
-  readonly columnSpan: number;
-  readonly rowSpan: number;
-  readonly tileMargin: Insets;
-  readonly tileShape: TileShape;
-  readonly cardColor: string;
-  readonly tileImage: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly titleStyle: TileTextStyle | null;
-  readonly subtitleStyle: TileTextStyle | null;
-  readonly captionColor: string;
-
-  protected constructor(fields: TileFields) {
-    super();
-    this.columnSpan = fields.columnSpan;
-    this.rowSpan = fields.rowSpan;
-    this.tileMargin = fields.tileMargin;
-    this.tileShape = fields.tileShape;
-    this.cardColor = fields.cardColor;
-    this.tileImage = fields.tileImage;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.captionColor = fields.captionColor;
-  }
-
+export abstract class DashboardTile extends recordOf<TileFields>() {
   abstract onTap(actions: TileActions): void;
 }
 

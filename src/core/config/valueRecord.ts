@@ -25,6 +25,20 @@ export abstract class ValueRecord {
   }
 }
 
+/**
+ * The base of a record whose fields are those of `Fields`, declared once there: the constructor
+ * takes them as one object and keeps each as an own field.
+ */
+export function recordOf<Fields extends object>() {
+  abstract class FieldsRecord extends ValueRecord {
+    constructor(fields: Fields) {
+      super();
+      Object.assign(this, fields);
+    }
+  }
+  return FieldsRecord as abstract new (fields: Fields) => ValueRecord & Readonly<Fields>;
+}
+
 function isPlainObject(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;

@@ -1,21 +1,14 @@
 // What the app root provides to every view below it. The hooks throw outside their provider.
-import { createContext, useContext } from 'react';
-
 import type { AppConfig } from '../config/appConfig';
 import type { Runtime } from '../runtime/Runtime';
+import { providedBy } from '../state/providedBy';
 import type { CurrentRoute } from './RouteTracker';
 
-function providedBy<T>(name: string) {
-  const Context = createContext<T | undefined>(undefined);
-  Context.displayName = name;
-  const use = (): T => {
-    const value = useContext(Context);
-    if (value === undefined) throw new Error(`${name} is used outside the app root's provider`);
-    return value;
-  };
-  return [Context, use] as const;
-}
+const ROOT = "the app root's provider";
 
-export const [AppConfigContext, useAppConfig] = providedBy<AppConfig>('AppConfig');
-export const [CurrentRouteContext, useCurrentRoute] = providedBy<CurrentRoute>('CurrentRoute');
-export const [RuntimeContext, useRuntime] = providedBy<Runtime>('Runtime');
+export const [AppConfigContext, useAppConfig] = providedBy<AppConfig>('AppConfig', ROOT);
+export const [CurrentRouteContext, useCurrentRoute] = providedBy<CurrentRoute>(
+  'CurrentRoute',
+  ROOT,
+);
+export const [RuntimeContext, useRuntime] = providedBy<Runtime>('Runtime', ROOT);

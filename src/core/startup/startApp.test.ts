@@ -62,7 +62,11 @@ function recordingServices() {
       },
       setUp: () => steps.push('analytics set up'),
     },
-    ratePrompt: { init: () => {}, check: () => {}, Host: () => null },
+    ratePrompt: {
+      init: (c) => steps.push(`rate prompt set up for ${c.appName}`),
+      check: () => {},
+      Host: () => null,
+    },
     permissions: fakePermissions().service,
     launchExternalUrl: async () => {},
     mount: (runtime) => {
@@ -89,6 +93,7 @@ describe('startApp', () => {
     await started;
     expect(steps.slice(2)).toEqual([
       'analytics listener registered',
+      `rate prompt set up for ${config.appName}`,
       'user interface mounted',
       'analytics set up',
     ]);

@@ -80,6 +80,8 @@ export function launchUserInterface(
   runtime: Runtime,
 ): void {
   runtime.hub.addListener(services.analytics.createNavigationListener());
+  // Set up before the first frame, whose scaffold asks the prompt whether it is due.
+  runtime.ratePrompt.init(config);
   services.mount(runtime);
   services.analytics.setUp(config);
 }

@@ -1,5 +1,5 @@
 // What the frame offers the views of its app bar: the back action and the drawer.
-import { createContext, useContext } from 'react';
+import { providedBy } from '../../core/state/providedBy';
 
 export interface FrameControls {
   /** The back action of the toolbar's back button (same rule as the system back press). */
@@ -8,11 +8,7 @@ export interface FrameControls {
   openDrawer?: () => void;
 }
 
-export const FrameContext = createContext<FrameControls | undefined>(undefined);
-FrameContext.displayName = 'ActivityFrame';
-
-export function useFrame(): FrameControls {
-  const frame = useContext(FrameContext);
-  if (!frame) throw new Error('ActivityFrame is used outside an activity frame');
-  return frame;
-}
+export const [FrameContext, useFrame] = providedBy<FrameControls>(
+  'ActivityFrame',
+  'an activity frame',
+);

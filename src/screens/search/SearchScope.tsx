@@ -1,8 +1,9 @@
 // One search controller and one results controller per screen, shared by the screen's search
 // bar, its results view and its back-press rule; released with the screen.
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useAppConfig } from '../../core/navigation/contexts';
+import { providedBy } from '../../core/state/providedBy';
 import { SearchController } from './SearchController';
 import { SearchResultsController } from './SearchResultsController';
 
@@ -11,8 +12,8 @@ interface ScreenSearch {
   results: SearchResultsController;
 }
 
-const SearchContext = createContext<ScreenSearch | undefined>(undefined);
-SearchContext.displayName = 'ScreenSearch';
+const [SearchContext, useScreenSearch] = providedBy<ScreenSearch>('ScreenSearch', 'a screen');
+export { useScreenSearch };
 
 export function SearchScope({ children }: { children: ReactNode }) {
   const config = useAppConfig();
@@ -21,10 +22,4 @@ export function SearchScope({ children }: { children: ReactNode }) {
     results: new SearchResultsController(config),
   }));
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
-}
-
-export function useScreenSearch(): ScreenSearch {
-  const value = useContext(SearchContext);
-  if (!value) throw new Error('ScreenSearch is used outside a screen');
-  return value;
 }
