@@ -58,7 +58,7 @@ describe('AppRoot', () => {
     expect(await screen.findByText(`Riverbend TV @ ${config.startRoute}`)).toBeTruthy();
     expect(runtime.navigator.stack()).toEqual([config.startRoute]);
 
-    await act(() => runtime.hub.openActivity(website));
+    await act(async () => runtime.hub.openActivity(website));
     expect(await screen.findByText(`${website.title} @ ${website.route}`)).toBeTruthy();
     expect(analytics.events).toEqual([
       { name: 'v3-navigation', parameters: { to: 'WebsiteActivity' } },

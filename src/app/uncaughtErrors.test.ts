@@ -54,7 +54,10 @@ function openLinkThatCannotOpen(): never {
 }
 
 describe('uncaught errors after start-up', () => {
+  // The real services write their log lines; these tests look only at crash reports.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => {
+    jest.mocked(console.log).mockRestore();
     Reflect.deleteProperty(globalThis, 'ErrorUtils');
     Reflect.deleteProperty(globalThis, 'HermesInternal');
   });

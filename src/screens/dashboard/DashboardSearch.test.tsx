@@ -14,22 +14,25 @@ describe('search on the dashboard', () => {
     expect(header()).toHaveStyle({ height: 350 });
 
     jest.useFakeTimers();
-    const { search } = recorded.search!;
-    act(() => search.set(new SearchOpen(search.focusNode)));
-    act(() => jest.advanceTimersByTime(200));
-    const halfway = header().props.style.height;
-    expect(halfway).toBeLessThan(350);
-    expect(halfway).toBeGreaterThan(56);
-    act(() => jest.advanceTimersByTime(250));
-    expect(header()).toHaveStyle({ height: 56 });
+    try {
+      const { search } = recorded.search!;
+      act(() => search.set(new SearchOpen(search.focusNode)));
+      act(() => jest.advanceTimersByTime(200));
+      const halfway = header().props.style.height;
+      expect(halfway).toBeLessThan(350);
+      expect(halfway).toBeGreaterThan(56);
+      act(() => jest.advanceTimersByTime(250));
+      expect(header()).toHaveStyle({ height: 56 });
 
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
-    expect(screen.getByText('No matches found')).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
+      expect(screen.getByText('No matches found')).toBeOnTheScreen();
 
-    act(() => search.closeSearch());
-    act(() => jest.advanceTimersByTime(450));
-    expect(header()).toHaveStyle({ height: 350 });
-    expect(screen.queryByText('No matches found')).toBeNull();
-    jest.useRealTimers();
+      act(() => search.closeSearch());
+      act(() => jest.advanceTimersByTime(450));
+      expect(header()).toHaveStyle({ height: 350 });
+      expect(screen.queryByText('No matches found')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { AdPlacementName } from '../../core/config/records';
 import type { BannerPlacementPort, BannerSlotHandle } from '../../core/runtime/ports';
+import { actAndSettle } from '../../test-support/animations';
 import { buildConfig } from '../../test-support/fixtures';
 import { probe, probePages } from '../../test-support/probePage';
 import { captureBackPress, renderWithRuntime } from '../../test-support/renderWithRuntime';
@@ -61,11 +62,14 @@ describe('ActivityScaffold toolbar', () => {
       config: withLiveStyle('drawer'),
       pushed: [LIVE],
     });
-    fireEvent.press(await screen.findByLabelText(/navigation (drawer|menu)/));
+    const menu = await screen.findByLabelText(/navigation (drawer|menu)/);
+    await actAndSettle(() => fireEvent.press(menu));
     expect(screen.getByText('Header Title')).toBeOnTheScreen();
     const openFromDrawer = jest.spyOn(runtime.hub, 'openFromDrawer');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Riverbend News' }));
+    await actAndSettle(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Riverbend News' })),
+    );
     await waitFor(() =>
       expect(runtime.navigator.stack()).toEqual([
         DASHBOARD,
@@ -85,9 +89,10 @@ describe('ActivityScaffold toolbar', () => {
       config: withLiveStyle('drawer'),
       pushed: [LIVE],
     });
-    fireEvent.press(await screen.findByLabelText(/navigation (drawer|menu)/));
+    const menu = await screen.findByLabelText(/navigation (drawer|menu)/);
+    await actAndSettle(() => fireEvent.press(menu));
     const aboutEntries = screen.getAllByRole('button', { name: 'About' });
-    fireEvent.press(aboutEntries[aboutEntries.length - 1]!);
+    await actAndSettle(() => fireEvent.press(aboutEntries[aboutEntries.length - 1]!));
     await waitFor(() => expect(runtime.navigator.stack()).toEqual([DASHBOARD, LIVE, '/about']));
     expect(runtime.logAnalyticsEvent).not.toHaveBeenCalled();
   });
@@ -181,12 +186,15 @@ describe('BannerSlot', () => {
     expect(slot()).not.toHaveStyle({ paddingTop: 16 });
 
     jest.useFakeTimers();
-    act(() => facebook.handles[0]!.markBannerLoaded());
-    act(() => jest.advanceTimersByTime(99));
-    expect(slot()).not.toHaveStyle({ paddingTop: 16 });
-    act(() => jest.advanceTimersByTime(1));
-    expect(slot()).toHaveStyle({ paddingTop: 16, paddingBottom: 8, borderTopWidth: 0.5 });
-    jest.useRealTimers();
+    try {
+      act(() => facebook.handles[0]!.markBannerLoaded());
+      act(() => jest.advanceTimersByTime(99));
+      expect(slot()).not.toHaveStyle({ paddingTop: 16 });
+      act(() => jest.advanceTimersByTime(1));
+      expect(slot()).toHaveStyle({ paddingTop: 16, paddingBottom: 8, borderTopWidth: 0.5 });
+    } finally {
+      jest.useRealTimers();
+    }
 
     expect(facebook.handles).toHaveLength(1);
     expect(adMob.handles).toHaveLength(0);

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { actAndSettle } from '../../test-support/animations';
 import { buildConfig } from '../../test-support/fixtures';
 import { probe, probePages } from '../../test-support/probePage';
 import { renderWithRuntime } from '../../test-support/renderWithRuntime';
@@ -12,7 +13,7 @@ async function openSearchOnLive(config = buildConfig((doc) => void (doc.startRou
   const rendered = renderWithRuntime({ pages: probePages, config });
   await screen.findByText('Content of Watch Live');
   const { search } = probe.search!;
-  act(() => search.set(new SearchOpen(search.focusNode)));
+  await actAndSettle(() => search.set(new SearchOpen(search.focusNode)));
   return { ...rendered, search };
 }
 
@@ -21,11 +22,11 @@ const content = () => screen.queryByText('Content of Watch Live');
 describe('search on an activity screen', () => {
   it('shows "No matches found" for any query of this build, and the content again when cleared', async () => {
     await openSearchOnLive();
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
+    await actAndSettle(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news'));
     expect(screen.getByText('No matches found')).toBeOnTheScreen();
     expect(content()).not.toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
+    await actAndSettle(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), ''));
     expect(screen.queryByText('No matches found')).toBeNull();
     expect(content()).toBeOnTheScreen();
   });
@@ -36,7 +37,7 @@ describe('search on an activity screen', () => {
       doc.routes[3]!.activity.searchKeywords = ['local', 'news'];
     });
     const { runtime } = await openSearchOnLive(config);
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
+    await actAndSettle(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news'));
     fireEvent.press(screen.getByRole('button', { name: 'Riverbend News' }));
     await waitFor(() => expect(runtime.navigator.stack()).toEqual([LIVE, NEWS]));
     expect(runtime.logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', {
@@ -48,8 +49,8 @@ describe('search on an activity screen', () => {
     'closes the bar with its %j button and shows the content again',
     async (button) => {
       const { search } = await openSearchOnLive();
-      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
-      fireEvent.press(screen.getByRole('button', { name: button }));
+      await actAndSettle(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news'));
+      await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: button })));
       expect(search.isOpen).toBe(false);
       expect(
         screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.value,

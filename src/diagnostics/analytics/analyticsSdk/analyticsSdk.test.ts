@@ -1,19 +1,24 @@
 import { NativeModules } from 'react-native';
 import Flurry from 'react-native-flurry-sdk';
 
+import { setDebugPrint } from '../../../core/logging/logger';
 import { createAnalyticsSdk } from '.';
 
 describe('the Flurry adapter', () => {
   afterEach(() => {
     delete NativeModules.ReactNativeFlurry;
+    setDebugPrint((line) => console.debug(line));
   });
 
-  it('does nothing when the native module is absent', () => {
+  it('does nothing when the native module is absent, and says so on the debug hook', () => {
+    const debugLines: string[] = [];
+    setDebugPrint((line) => debugLines.push(line));
     const sdk = createAnalyticsSdk();
     sdk.buildSession('KEY');
     sdk.logEvent('v3-navigation', { to: 'AboutPage' });
     expect(Flurry.Builder).not.toHaveBeenCalled();
     expect(Flurry.logEvent).not.toHaveBeenCalled();
+    expect(debugLines).toEqual(['Flurry native module absent: analytics calls have no effect']);
   });
 
   it('builds the session with one key and logs events with their parameters', () => {
