@@ -1,7 +1,7 @@
 // Configuration documents for browser tests: a real document (this build's, by default) with a
 // few fields changed, written with a copy of its images beside it, so that they never drift
 // from the real one.
-import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { IMAGE_FOLDER } from '../src/core/config/imageFiles';
@@ -42,13 +42,34 @@ export function websitesOf(doc: ConfigDocument) {
   return doc.routes.flatMap((entry) => (entry.activity.type === 'website' ? [entry.activity] : []));
 }
 
-/** The tiles of the start activity, in link order (empty when it is no dashboard). */
-export function startTilesOf(doc: ConfigDocument) {
-  const entryOf = (route: string) => doc.routes.find((entry) => entry.activity.route === route);
-  const start = entryOf(doc.startRoute)?.activity;
-  if (start?.type !== 'dashboard') return [];
-  return start.links.flatMap(({ ownerRoute, key }) => {
-    const tile = entryOf(ownerRoute)?.tiles[key];
+/** The activity of `route` (the first entry that has it). */
+export function activityOf(doc: ConfigDocument, route: string) {
+  return doc.routes.find((entry) => entry.activity.route === route)?.activity;
+}
+
+/** The tiles of the dashboard of `route`, in link order (empty when it is no dashboard). */
+export function tilesOf(doc: ConfigDocument, route: string) {
+  const dashboard = activityOf(doc, route);
+  if (dashboard?.type !== 'dashboard') return [];
+  return dashboard.links.flatMap(({ ownerRoute, key }) => {
+    const tile = doc.routes.find((entry) => entry.activity.route === ownerRoute)?.tiles[key];
     return tile ? [{ ...tile, ownerRoute }] : [];
   });
+}
+
+/** The tiles of the start activity, in link order (empty when it is no dashboard). */
+export function startTilesOf(doc: ConfigDocument) {
+  return tilesOf(doc, doc.startRoute);
+}
+
+/** The documents of the apps under test: this build's and every sample's (samples/NAME/). */
+export function sampleDocuments(): { name: string; file: string }[] {
+  const samples = join(ROOT, 'samples');
+  return [
+    { name: 'this-build', file: resolve(ROOT, DEFAULT_CONFIG) },
+    ...readdirSync(samples)
+      .filter((name) => existsSync(join(samples, name, 'app-config.json')))
+      .sort()
+      .map((name) => ({ name, file: join(samples, name, 'app-config.json') })),
+  ];
 }

@@ -1,14 +1,18 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { configuredImagesOf } from '../src/core/config/imageFiles';
 import { formatPath } from '../src/core/config/validate';
+import { checkConfigFile } from './configDocument';
 
 const ROOT = resolve(__dirname, '..');
 const DOCUMENT = join(ROOT, 'src/config/app-config.json');
+const SAMPLES = readdirSync(join(ROOT, 'samples')).map((name) =>
+  join(ROOT, 'samples', name, 'app-config.json'),
+);
 
 function brokenDocument(): string {
   const doc = JSON.parse(readFileSync(DOCUMENT, 'utf8'));
@@ -62,6 +66,10 @@ describe('the configuration check at build time', () => {
         ({ path, asset }) => `${formatPath(path)}: no image file at "${asset}" beside the document`,
       ),
     );
+  });
+
+  it.each(SAMPLES)('accepts the sample app %s with the images beside it', (file) => {
+    expect(checkConfigFile(file)).toMatchObject({ problems: [], warnings: [] });
   });
 
   it('stops every Expo command on a document that does not fit', () => {

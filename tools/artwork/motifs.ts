@@ -92,6 +92,10 @@ export const MOTIFS: Readonly<Record<string, Motif>> = {
     <path d="M34 36 V28 C34 18 41 12 50 12 C59 12 66 18 66 28 V36" ${stroke(ink, 6)}/>
     <path d="M18 34 H82 L78 90 H22 Z" fill="${ink}" stroke="${ink}" stroke-width="4" stroke-linejoin="round"/>
     <circle cx="34" cy="46" r="3.5" fill="${shade}"/><circle cx="66" cy="46" r="3.5" fill="${shade}"/>`,
+  glass: (ink, shade) => `
+    <path d="M28 10 H72 C74 34 68 52 50 56 C32 52 26 34 28 10 Z" fill="${ink}"/>
+    <path d="M31 28 H69 C68 42 62 50 50 52 C38 50 32 42 31 28 Z" fill="${shade}"/>
+    <path d="M50 56 V84 M34 88 H66" ${stroke(ink, 5)}/>`,
   pin: (ink, shade) => `
     <path d="M50 92 C50 92 20 60 20 40 C20 22 33 10 50 10 C67 10 80 22 80 40 C80 60 50 92 50 92 Z" fill="${ink}"/>
     <circle cx="50" cy="40" r="12" fill="${shade}"/>`,
