@@ -86,8 +86,7 @@ export const MOTIFS: Readonly<Record<string, Motif>> = {
       [0, 1, 2].flatMap((row): [number, number, number, number][] =>
         [0, 1, 2, 3].map((col) => [22 + col * 15, 44 + row * 13, 10, 8]),
       ),
-    )}
-    <path d="M52 69 L58 75 L70 61" ${stroke(ink, 4)}/>`,
+    )}`,
   bag: (ink, shade) => `
     <path d="M34 36 V28 C34 18 41 12 50 12 C59 12 66 18 66 28 V36" ${stroke(ink, 6)}/>
     <path d="M18 34 H82 L78 90 H22 Z" fill="${ink}" stroke="${ink}" stroke-width="4" stroke-linejoin="round"/>
