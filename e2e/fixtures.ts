@@ -1,18 +1,39 @@
-// Configuration documents for browser tests: this build's document with a few fields changed,
-// written under e2e/artifacts so that they never drift from the real one.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Configuration documents for browser tests: a real document (this build's, by default) with a
+// few fields changed, written with a copy of its images beside it, so that they never drift
+// from the real one.
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
+import { IMAGE_FOLDER } from '../src/core/config/imageFiles';
 import type { ConfigDocument } from '../src/core/config/schema';
 import { ARTIFACTS, DEFAULT_CONFIG, ROOT } from './preview';
 
-/** Writes the derived document `name` and returns its path relative to the repository root. */
-export function deriveFixture(name: string, change: (doc: ConfigDocument) => void): string {
-  const doc = JSON.parse(readFileSync(join(ROOT, DEFAULT_CONFIG), 'utf8')) as ConfigDocument;
+export interface FixtureOptions {
+  /** The document to start from (absolute, or relative to the repository root). */
+  source?: string;
+  /** Where the document and its images go; by default a folder of `name` under e2e/artifacts. */
+  folder?: string;
+}
+
+/** The document in `file` (absolute, or relative to the repository root). */
+export function readDocument(file: string): ConfigDocument {
+  return JSON.parse(readFileSync(resolve(ROOT, file), 'utf8')) as ConfigDocument;
+}
+
+/** Writes the derived document `name` with its images beside it and returns its absolute path. */
+export function deriveFixture(
+  name: string,
+  change: (doc: ConfigDocument) => void,
+  { source = DEFAULT_CONFIG, folder = join(ARTIFACTS, 'fixtures', name) }: FixtureOptions = {},
+): string {
+  const doc = readDocument(source);
   change(doc);
-  mkdirSync(join(ARTIFACTS, 'fixtures'), { recursive: true });
-  const file = join('e2e', 'artifacts', 'fixtures', `${name}.json`);
-  writeFileSync(join(ROOT, file), JSON.stringify(doc, null, 2));
+  mkdirSync(folder, { recursive: true });
+  cpSync(join(dirname(resolve(ROOT, source)), IMAGE_FOLDER), join(folder, IMAGE_FOLDER), {
+    recursive: true,
+  });
+  const file = join(folder, 'app-config.json');
+  writeFileSync(file, JSON.stringify(doc, null, 2));
   return file;
 }
 
@@ -21,13 +42,34 @@ export function websitesOf(doc: ConfigDocument) {
   return doc.routes.flatMap((entry) => (entry.activity.type === 'website' ? [entry.activity] : []));
 }
 
-/** The tiles of the start activity, in link order (empty when it is no dashboard). */
-export function startTilesOf(doc: ConfigDocument) {
-  const entryOf = (route: string) => doc.routes.find((entry) => entry.activity.route === route);
-  const start = entryOf(doc.startRoute)?.activity;
-  if (start?.type !== 'dashboard') return [];
-  return start.links.flatMap(({ ownerRoute, key }) => {
-    const tile = entryOf(ownerRoute)?.tiles[key];
+/** The activity of `route` (the first entry that has it). */
+export function activityOf(doc: ConfigDocument, route: string) {
+  return doc.routes.find((entry) => entry.activity.route === route)?.activity;
+}
+
+/** The tiles of the dashboard of `route`, in link order (empty when it is no dashboard). */
+export function tilesOf(doc: ConfigDocument, route: string) {
+  const dashboard = activityOf(doc, route);
+  if (dashboard?.type !== 'dashboard') return [];
+  return dashboard.links.flatMap(({ ownerRoute, key }) => {
+    const tile = doc.routes.find((entry) => entry.activity.route === ownerRoute)?.tiles[key];
     return tile ? [{ ...tile, ownerRoute }] : [];
   });
+}
+
+/** The tiles of the start activity, in link order (empty when it is no dashboard). */
+export function startTilesOf(doc: ConfigDocument) {
+  return tilesOf(doc, doc.startRoute);
+}
+
+/** The documents of the apps under test: this build's and every sample's (samples/NAME/). */
+export function sampleDocuments(): { name: string; file: string }[] {
+  const samples = join(ROOT, 'samples');
+  return [
+    { name: 'this-build', file: resolve(ROOT, DEFAULT_CONFIG) },
+    ...readdirSync(samples)
+      .filter((name) => existsSync(join(samples, name, 'app-config.json')))
+      .sort()
+      .map((name) => ({ name, file: join(samples, name, 'app-config.json') })),
+  ];
 }

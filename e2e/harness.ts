@@ -6,7 +6,7 @@ import { launchChromium, newLocalContext } from './browser';
 import { DEFAULT_CONFIG, exportPreview, serve } from './preview';
 
 export interface PreviewOptions {
-  /** Configuration document, relative to the repository root. */
+  /** Configuration document, absolute or relative to the repository root (images beside it). */
   configFile?: string;
   /** URL prefix → repository folder, served from the app's own origin. */
   staticDirs?: Record<string, string>;

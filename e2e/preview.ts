@@ -4,11 +4,14 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+
+import { configuredImagesOf } from '../src/core/config/imageFiles';
+import { DEFAULT_CONFIG_FILE } from '../tools/configDocument';
 
 export const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-export const DEFAULT_CONFIG = 'src/config/app-config.json';
+export const DEFAULT_CONFIG = DEFAULT_CONFIG_FILE;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,22 +20,33 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.m3u8': 'application/vnd.apple.mpegurl',
 };
 
-/** The export folder of `configFile` (relative to the repo root), built on first use of its content. */
+/** A hash of the document in `file`, its place and the images beside it. */
+function documentId(file: string): string {
+  const hash = createHash('sha1').update(file).update(readFileSync(file));
+  for (const { asset } of configuredImagesOf(JSON.parse(readFileSync(file, 'utf8')))) {
+    const image = resolve(dirname(file), asset);
+    if (existsSync(image)) hash.update(asset).update(readFileSync(image));
+  }
+  return hash.digest('hex').slice(0, 10);
+}
+
+/**
+ * The export folder of `configFile` (absolute, or relative to the repo root), built on first use
+ * of that document with its images.
+ */
 export function exportPreview(configFile = DEFAULT_CONFIG): string {
-  const id = createHash('sha1')
-    .update(readFileSync(resolve(ROOT, configFile)))
-    .digest('hex')
-    .slice(0, 10);
-  const out = join(ARTIFACTS, `dist-${id}`);
+  const file = resolve(ROOT, configFile);
+  const out = join(ARTIFACTS, `dist-${documentId(file)}`);
   if (!existsSync(join(out, 'index.html'))) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: ROOT,
-      env: { ...process.env, APP_CONFIG_FILE: configFile, CI: '1' },
+      env: { ...process.env, APP_CONFIG_FILE: file, CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }

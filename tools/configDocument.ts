@@ -1,17 +1,18 @@
 // Which configuration document a build uses, and reading it for the build-time checks.
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 
 import { validateConfigDocument, type ValidationReport } from '../src/core/config/validate';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
 export const DEFAULT_CONFIG_FILE = 'src/config/app-config.json';
 
-/** The document named by APP_CONFIG_FILE (relative to the project root), else this build's. */
+/** The document named by APP_CONFIG_FILE (absolute, or relative to the project root), else this build's. */
 export function selectedConfigFile(env: NodeJS.ProcessEnv = process.env): string {
   return resolve(PROJECT_ROOT, env.APP_CONFIG_FILE || DEFAULT_CONFIG_FILE);
 }
 
+/** Validates the document in `file`, with its images in the `downloaded_assets/` folder beside it. */
 export function checkConfigFile(file: string): ValidationReport {
   let json: unknown;
   try {
@@ -22,5 +23,5 @@ export function checkConfigFile(file: string): ValidationReport {
       warnings: [],
     };
   }
-  return validateConfigDocument(json, resolve(PROJECT_ROOT, 'assets'));
+  return validateConfigDocument(json, dirname(file));
 }

@@ -1,184 +1,138 @@
-// Draws the small original images of this build's configuration (tiles and dashboard header)
-// and writes them where the configuration document expects them. Run with
-// `npx tsx tools/generate-images.ts`; the output is committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { PNG } from 'pngjs';
+// Draws the configured images of a document from its artwork file (tools/artwork/*.json: the
+// document, and per asset path a motif, two background colours and an ink colour) and writes
+// them into the `downloaded_assets/` folder beside the document, each as large as it is shown
+// (see artwork/layout.ts), as WebP or PNG after its extension. Run with
+// `npx tsx tools/generate-images.ts [ARTWORK_FILE...]` (default: every artwork file); the
+// output is committed.
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import sharp, { type OutputInfo } from 'sharp';
+import { z } from 'zod';
 
-type Rgb = [number, number, number];
-type Shape = (x: number, y: number, w: number, h: number) => boolean;
+import { configuredImagesOf } from '../src/core/config/imageFiles';
+import { validateConfigDocument } from '../src/core/config/validate';
+import { imageLayoutsOf, type ImageLayout } from './artwork/layout';
+import { MOTIFS } from './artwork/motifs';
+import { PROJECT_ROOT } from './configDocument';
 
-const hex = (text: string): Rgb => {
-  const n = parseInt(text.slice(1), 16);
-  return [n >> 16, (n >> 8) & 0xff, n & 0xff];
-};
-const mixRgb = (a: Rgb, b: Rgb, t: number): Rgb =>
-  [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgb;
+const ARTWORK_FOLDER = join(__dirname, 'artwork');
+const DEFAULT_ASPECT = 1.2;
 
-const inCircle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y, w, h) =>
-    (x - cx * w) ** 2 + (y - cy * h) ** 2 < (r * Math.min(w, h)) ** 2;
-const inRect =
-  (x0: number, y0: number, x1: number, y1: number): Shape =>
-  (x, y, w, h) =>
-    x >= x0 * w && x < x1 * w && y >= y0 * h && y < y1 * h;
-const inTriangle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y, w, h) => {
-    const s = r * Math.min(w, h);
-    const dx = x - cx * w + s / 3;
-    const dy = Math.abs(y - cy * h);
-    return dx >= 0 && dx <= s && dy <= (s - dx) * 0.58;
-  };
-const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y, w, h) =>
-    shapes.some((s) => s(x, y, w, h));
-const minus =
-  (a: Shape, b: Shape): Shape =>
-  (x, y, w, h) =>
-    a(x, y, w, h) && !b(x, y, w, h);
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  from: string;
-  to: string;
-  glyph: Shape;
-  glyphColor: string;
-}
-
-function draw(p: Picture): Buffer {
-  const png = new PNG({ width: p.width, height: p.height });
-  const from = hex(p.from);
-  const to = hex(p.to);
-  const glyph = hex(p.glyphColor);
-  for (let y = 0; y < p.height; y++) {
-    for (let x = 0; x < p.width; x++) {
-      const t = (x / p.width + y / p.height) / 2;
-      // Soft diagonal bands give the backgrounds some texture.
-      const band = Math.sin((x + y) / 18) * 0.04;
-      let rgb = mixRgb(from, to, Math.min(1, Math.max(0, t + band)));
-      if (p.glyph(x, y, p.width, p.height)) rgb = mixRgb(rgb, glyph, 0.85);
-      const i = (y * p.width + x) * 4;
-      png.data[i] = rgb[0];
-      png.data[i + 1] = rgb[1];
-      png.data[i + 2] = rgb[2];
-      png.data[i + 3] = 255;
-    }
-  }
-  return PNG.sync.write(png, { colorType: 2 });
-}
-
-const play = minus(inCircle(0.5, 0.42, 0.3), inTriangle(0.52, 0.42, 0.3));
-const bubbles = union(
-  inCircle(0.38, 0.36, 0.2),
-  inCircle(0.62, 0.5, 0.16),
-  inTriangle(0.3, 0.58, 0.12),
-);
-const film = minus(
-  inRect(0.2, 0.22, 0.8, 0.62),
-  union(
-    ...[0.25, 0.37, 0.49, 0.61, 0.73].flatMap((x) => [
-      inRect(x, 0.25, x + 0.05, 0.3),
-      inRect(x, 0.54, x + 0.05, 0.59),
-    ]),
-    inRect(0.3, 0.34, 0.7, 0.5),
+const color = z.string().regex(/^#[0-9A-Fa-f]{6}$/);
+const artworkSchema = z.object({
+  document: z.string().min(1),
+  images: z.record(
+    z.string(),
+    z.object({
+      motif: z.enum(Object.keys(MOTIFS) as [string, ...string[]]),
+      from: color,
+      to: color,
+      ink: color,
+      /** Width / height of a header image that keeps its own proportions. */
+      aspect: z.number().positive().optional(),
+      /** A colour the picture fades into at its edges: what is painted around a fitted image. */
+      edge: color.optional(),
+    }),
   ),
-);
-const paper = minus(
-  inRect(0.3, 0.12, 0.7, 0.7),
-  union(...[0.2, 0.32, 0.44, 0.56].map((y) => inRect(0.35, y, 0.65, y + 0.05))),
-);
-const handset = union(
-  inCircle(0.36, 0.3, 0.11),
-  inCircle(0.64, 0.52, 0.11),
-  (x, y, w, h) => Math.abs(x / w - 0.36 - (y / h - 0.3)) < 0.07 && x / w > 0.36 && x / w < 0.64,
-);
-const envelope = minus(
-  inRect(0.24, 0.22, 0.76, 0.58),
-  (x, y, w, h) => Math.abs(Math.abs(x / w - 0.5) - (0.4 - y / h) * 1.1) < 0.02 && y / h < 0.42,
-);
-const tower = union(
-  inRect(0.488, 0.36, 0.512, 0.82),
-  inRect(0.4, 0.8, 0.6, 0.84),
-  inCircle(0.5, 0.36, 0.045),
-  minus(inCircle(0.5, 0.36, 0.13), inCircle(0.5, 0.36, 0.105)),
-  minus(inCircle(0.5, 0.36, 0.22), inCircle(0.5, 0.36, 0.195)),
-);
+});
+type Artwork = z.infer<typeof artworkSchema>['images'][string];
 
-const base = 'assets/downloaded_assets';
-const pictures: Picture[] = [
-  {
-    file: 'file_1625567250034.png',
-    width: 480,
-    height: 400,
-    from: '#0B3D13',
-    to: '#1976D2',
-    glyph: tower,
-    glyphColor: '#FFFFFF',
-  },
-  {
-    file: 'website_1625567301_3f9a1c0b2e/file_1625567312458.png',
-    width: 400,
-    height: 200,
-    from: '#B71C1C',
-    to: '#1B5E20',
-    glyph: play,
-    glyphColor: '#FFFFFF',
-  },
-  {
-    file: 'website_1625567355_8b2d4e6f10/file_1625567369021.png',
-    width: 200,
-    height: 200,
-    from: '#1565C0',
-    to: '#64B5F6',
-    glyph: bubbles,
-    glyphColor: '#FFFFFF',
-  },
-  {
-    file: 'website_1625567402_a7c3e9d1f4/file_1625567415773.png',
-    width: 200,
-    height: 200,
-    from: '#4A148C',
-    to: '#EC407A',
-    glyph: film,
-    glyphColor: '#FFF8E1',
-  },
-  {
-    file: 'website_1625567448_5e0b7a2c96/file_1625567460190.png',
-    width: 400,
-    height: 100,
-    from: '#263238',
-    to: '#1B5E20',
-    glyph: paper,
-    glyphColor: '#FAFAFA',
-  },
-  {
-    file: 'phonecard_1625567501_0d4f8a2b6c/file_1625567510662.png',
-    width: 200,
-    height: 200,
-    from: '#2E7D32',
-    to: '#A5D6A7',
-    glyph: handset,
-    glyphColor: '#FFFFFF',
-  },
-  {
-    file: 'mailcard_1625567533_9e1c3b5d7a/file_1625567541307.png',
-    width: 200,
-    height: 200,
-    from: '#E65100',
-    to: '#FFCC80',
-    glyph: envelope,
-    glyphColor: '#FFFFFF',
-  },
-];
+const mix = (a: string, b: string, t: number) => {
+  const channel = (text: string, i: number) => parseInt(text.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const rgb = [0, 1, 2].map((i) => Math.round(channel(a, i) + (channel(b, i) - channel(a, i)) * t));
+  return `#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+};
 
-for (const picture of pictures) {
-  const path = join(base, picture.file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, draw(picture));
-  console.log(`wrote ${path}`);
+// An ellipse that touches the picture's sides: clear inside, the edge colour at the sides.
+const edgeFade = (edge: string) => `
+    <radialGradient id="edge" cx="0.5" cy="0.5" r="0.5">
+      <stop offset="0.5" stop-color="${edge}" stop-opacity="0"/><stop offset="1" stop-color="${edge}"/>
+    </radialGradient>`;
+
+/**
+ * The picture as SVG: a diagonal gradient lit around the glyph (faded into the edge colour, if
+ * any), the glyph over a soft shadow.
+ */
+function pictureSvg(art: Artwork, { width, height, glyph }: ImageLayout): string {
+  const motif = MOTIFS[art.motif]!;
+  const scale = glyph.width / 100;
+  const shadow = glyph.width * 0.025;
+  const cx = (glyph.x + glyph.width / 2) / width;
+  const cy = (glyph.y + glyph.height / 2) / height;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>
+    <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${art.from}"/><stop offset="1" stop-color="${art.to}"/>
+    </linearGradient>
+    <radialGradient id="light" cx="${cx}" cy="${cy}" r="0.75">
+      <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.22"/>
+      <stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+    </radialGradient>
+    ${art.edge ? edgeFade(art.edge) : ''}
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#ground)"/>
+  <rect width="${width}" height="${height}" fill="url(#light)"/>
+  ${art.edge ? `<rect width="${width}" height="${height}" fill="url(#edge)"/>` : ''}
+  <g transform="translate(${glyph.x + shadow} ${glyph.y + shadow}) scale(${scale})" opacity="0.28">
+    ${motif('#000000', '#000000')}
+  </g>
+  <g transform="translate(${glyph.x} ${glyph.y}) scale(${scale})">
+    ${motif(art.ink, mix(art.from, art.to, 0.5))}
+  </g>
+</svg>`;
 }
+
+async function encode(svg: string, file: string): Promise<OutputInfo> {
+  const image = sharp(Buffer.from(svg));
+  if (file.endsWith('.webp')) return image.webp({ quality: 84, effort: 6 }).toFile(file);
+  if (file.endsWith('.png')) return image.png({ palette: true, compressionLevel: 9 }).toFile(file);
+  throw new Error(`${file}: only .webp and .png images are drawn`);
+}
+
+async function generate(artworkFile: string): Promise<number> {
+  const artwork = artworkSchema.parse(JSON.parse(readFileSync(artworkFile, 'utf8')));
+  const documentFile = resolve(PROJECT_ROOT, artwork.document);
+  const report = validateConfigDocument(JSON.parse(readFileSync(documentFile, 'utf8')));
+  if (!report.document) throw new Error(`${documentFile}:\n${report.problems.join('\n')}`);
+  const assets = new Set(configuredImagesOf(report.document).map(({ asset }) => asset));
+  const drawn = new Set(Object.keys(artwork.images));
+  const unmatched = [
+    ...[...assets].filter((asset) => !drawn.has(asset)).map((asset) => `no artwork for ${asset}`),
+    ...[...drawn]
+      .filter((asset) => !assets.has(asset))
+      .map((asset) => `${asset} is not configured`),
+  ];
+  if (unmatched.length) throw new Error(`${artworkFile}:\n${unmatched.join('\n')}`);
+
+  const layouts = imageLayoutsOf(
+    report.document,
+    (asset) => artwork.images[asset]?.aspect ?? DEFAULT_ASPECT,
+  );
+  let total = 0;
+  for (const [asset, art] of Object.entries(artwork.images)) {
+    const layout = layouts.get(asset);
+    if (!layout) throw new Error(`${asset}: shown by no dashboard or toolbar`);
+    const file = join(dirname(documentFile), asset);
+    mkdirSync(dirname(file), { recursive: true });
+    const { size } = await encode(pictureSvg(art, layout), file);
+    total += size;
+    console.log(`${file}: ${layout.width} × ${layout.height}, ${size} bytes`);
+  }
+  console.log(`${artwork.document}: ${total} bytes of artwork`);
+  return total;
+}
+
+async function main() {
+  const files = process.argv.slice(2).map((file) => resolve(file));
+  const artworkFiles = files.length
+    ? files
+    : readdirSync(ARTWORK_FOLDER)
+        .filter((name) => name.endsWith('.json'))
+        .map((name) => join(ARTWORK_FOLDER, name));
+  for (const file of artworkFiles) await generate(file);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

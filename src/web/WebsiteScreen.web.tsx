@@ -85,6 +85,8 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   );
 }
 
+// White below the page, as in a native web view: a page that sets no background of its own
+// would otherwise show the app's own (perhaps dark) background behind its text.
 const styles: Record<'frame', CSSProperties> = {
-  frame: { flex: 1, width: '100%', height: '100%', border: 'none' },
+  frame: { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: '#FFFFFF' },
 };

@@ -2,7 +2,7 @@ import { buildDocument } from '../../test-support/fixtures';
 import type { ConfigDocument } from './schema';
 import { formatPath, validateConfigDocument } from './validate';
 
-const ASSET_ROOT = `${__dirname}/../../../assets`;
+const ASSET_ROOT = `${__dirname}/../../config`;
 
 function problemsOf(change: (doc: ConfigDocument) => void): string[] {
   const doc = buildDocument();

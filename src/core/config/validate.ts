@@ -1,9 +1,8 @@
 // Build-time check of a configuration document: the schema, then the references between its
 // parts. Used by the validate-config tool and by the Expo config, never by the app bundle.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { z } from 'zod';
 
+import { imageFileProblems } from './imageFiles';
 import { configDocumentSchema, TILE_ID, type ConfigDocument } from './schema';
 
 export interface ValidationReport {
@@ -31,10 +30,10 @@ function issueLines(error: z.ZodError): string[] {
 }
 
 /**
- * Validates `json` (an already parsed document). `assetRoot` is the folder that holds
- * `downloaded_assets/`; when given, every configured image must exist there.
+ * Validates `json` (an already parsed document). `documentFolder` is the folder of the document;
+ * when given, every configured image must be a file of the `downloaded_assets/` folder beside it.
  */
-export function validateConfigDocument(json: unknown, assetRoot?: string): ValidationReport {
+export function validateConfigDocument(json: unknown, documentFolder?: string): ValidationReport {
   const parsed = configDocumentSchema.safeParse(json, {
     error: (issue) =>
       issue.code === 'invalid_type' && issue.input === undefined
@@ -101,22 +100,14 @@ export function validateConfigDocument(json: unknown, assetRoot?: string): Valid
         }
       }
     }
-    if (assetRoot) {
-      const images: [Path, string][] = [];
-      if (activity.headerImage)
-        images.push([[...at, 'headerImage', 'asset'], activity.headerImage.asset]);
-      for (const [key, tile] of Object.entries(entry.tiles)) {
-        images.push([['routes', index, 'tiles', key, 'image'], tile.image]);
-      }
-      for (const [path, asset] of images) {
-        if (!existsSync(join(assetRoot, asset))) problem(path, `no image file at "${asset}"`);
-      }
-    }
   });
 
   doc.drawer.items.forEach((item, i) => {
     if (item.type === 'entry') requireRoute(['drawer', 'items', i, 'route'], item.route);
   });
+  if (documentFolder) {
+    for (const { path, message } of imageFileProblems(doc, documentFolder)) problem(path, message);
+  }
 
   return problems.length ? { problems, warnings } : { problems, warnings, document: doc };
 }

@@ -1,5 +1,6 @@
 // The bottom navigation bar: one tab per configured item; the selected tab is the first whose
-// route is the activity's. With no items the bar has no tabs.
+// route is the activity's, drawn in the on-primary colour on a primary pill so that it reads in
+// light and dark schemes alike. With no items the bar has no tabs.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
@@ -26,9 +27,9 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
             key={`${item.route}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={item.title}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => hub.openRoute(item.route)}
-            style={styles.tab}
+            style={[styles.tab, isSelected && { backgroundColor: scheme.primary }]}
           >
             <ConfiguredGlyph icon={item.icon} size={TAB_ICON_SIZE} color={color} />
             {isSelected && (

@@ -1,21 +1,21 @@
-// SDK mocks of the screens: fonts count as loaded at once, and the configured images come from
-// the asset folder itself, since Jest has no require.context.
+// SDK mocks of the screens: fonts count as loaded at once, and the configured images are the
+// files beside this build's document, each named by its path, since no Metro build made the map.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
 }));
 
-jest.mock('../../screens/assets/downloadedAssets', () => {
-  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-  const path = jest.requireActual<typeof import('node:path')>('node:path');
-  const root = path.join(__dirname, '../../../assets/downloaded_assets');
-  const keys = (fs.readdirSync(root, { recursive: true }) as string[])
-    .filter((file) => /\.(png|jpe?g|webp|gif)$/.test(file))
-    .map((file) => `./${file.split(path.sep).join('/')}`);
-  const context = (key: string) => {
-    if (!keys.includes(key)) throw new Error(`Cannot find module '${key}'`);
-    return { testUri: `assets/downloaded_assets/${key.slice(2)}` };
-  };
-  context.keys = () => keys;
-  return { downloadedAssets: context };
-});
+jest.mock(
+  'app-config-images',
+  () => {
+    const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const path = jest.requireActual<typeof import('node:path')>('node:path');
+    const folder = path.join(__dirname, '../../config');
+    const files = fs.readdirSync(path.join(folder, 'downloaded_assets'), { recursive: true });
+    const assets = (files as string[])
+      .filter((file) => /\.(png|jpe?g|webp|gif)$/.test(file))
+      .map((file) => `downloaded_assets/${file.split(path.sep).join('/')}`);
+    return Object.fromEntries(assets.map((asset) => [asset, { testUri: `src/config/${asset}` }]));
+  },
+  { virtual: true },
+);
