@@ -201,6 +201,10 @@ describe('WebsiteScreen', () => {
     expect(device.showing?.kind).toBe('error');
     // The library's own error view stays away.
     expect(screen.queryByText('Error loading page')).toBeNull();
+    // The page says what happened and guesses no cause: it is the same for every failure.
+    const text = ERROR_PAGE_HTML.replace(/<(style|title)[\s\S]*?<\/\1>|<[^>]+>/g, ' ');
+    expect(text).toMatch(/could not be loaded/i);
+    expect(text).not.toMatch(/offline|internet|connection|network|server/i);
   });
 
   it('skips the failed page and the error page with one move on Android', async () => {
