@@ -137,7 +137,7 @@ export class WebHistory {
       // A new entry otherwise, even at the address showing (pushState to the same address).
       const target = this.#moveTarget(report);
       if (target === undefined) this.#push({ reported: report.url, url: report.url });
-      else this.#index = target;
+      else this.#moveTo(target, report.url);
       this.#expectedMove = 0;
     }
     this.#align(report);
@@ -171,18 +171,28 @@ export class WebHistory {
       i < this.#entries.length &&
       i < this.#entries.length - 1 === canGoForward;
     const expected = this.#index + this.#expectedMove;
-    if (this.#expectedMove && fits(expected)) {
-      if (this.#entries[expected] === UNREPORTED) {
-        this.#entries = this.#entries.map((entry, i) =>
-          i === expected ? { reported: url, url } : entry,
-        );
-      }
-      if (this.#entries[expected]!.reported === url) return expected;
+    const expectedEntry = this.#entries[expected];
+    if (
+      this.#expectedMove &&
+      fits(expected) &&
+      (expectedEntry === UNREPORTED || expectedEntry?.reported === url)
+    ) {
+      return expected;
     }
     return this.#entries
       .map((_, i) => i)
       .sort((a, b) => Math.abs(a - this.#index) - Math.abs(b - this.#index))
       .find((i) => fits(i) && this.#entries[i]!.reported === url);
+  }
+
+  /** An entry never reported before takes the address reported on arrival. */
+  #moveTo(target: number, url: string): void {
+    if (this.#entries[target] === UNREPORTED) {
+      this.#entries = this.#entries.map((entry, i) =>
+        i === target ? { reported: url, url } : entry,
+      );
+    }
+    this.#index = target;
   }
 
   /** Makes the list agree with what the web view says it can do from here. */
@@ -194,9 +204,11 @@ export class WebHistory {
       this.#entries = [UNREPORTED, ...this.#entries];
       this.#index = 1;
     }
-    if (!canGoForward) this.#entries = this.#entries.slice(0, this.#index + 1);
-    else if (this.#index === this.#entries.length - 1)
+    if (!canGoForward) {
+      this.#entries = this.#entries.slice(0, this.#index + 1);
+    } else if (this.#index === this.#entries.length - 1) {
       this.#entries = [...this.#entries, UNREPORTED];
+    }
   }
 
   #push(entry: Entry): void {

@@ -35,7 +35,10 @@ export class WebViewSession {
     this.#deps = deps;
   }
 
-  /** The web view showing now (none while one is made again); from the first on, back requests reach its history. */
+  /**
+   * The web view showing now (none while a new one is made); from the first one on, back
+   * requests reach its history.
+   */
   attach(view: WebViewPort | null): void {
     this.#view = view;
     if (view) this.#controller ??= historyController(() => this.#view, this.history);

@@ -11,6 +11,7 @@ import {
   type PageState,
   type Platform,
 } from './libraryEvents';
+import type { PageSource } from '../WebViewSession';
 
 type Kind = 'page' | 'failed' | 'error';
 
@@ -20,9 +21,6 @@ interface Entry {
   /** Entries of one document (pushState) share it. */
   readonly document: number;
 }
-
-export type PageSource =
-  { readonly uri: string } | { readonly html: string; readonly baseUrl: string };
 
 /** Hands one event to the app; for a navigation request, answers whether it may go on. */
 export type Deliver = (event: LibraryEvent) => boolean | void;

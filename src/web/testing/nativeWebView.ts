@@ -4,7 +4,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LibraryEvent, Platform } from './libraryEvents';
-import { SimulatedWebView, type PageSource } from './SimulatedWebView';
+import type { PageSource } from '../WebViewSession';
+import { SimulatedWebView } from './SimulatedWebView';
 
 type Mocked<T> = { [K in keyof T]: jest.Mock };
 
