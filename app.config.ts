@@ -8,6 +8,8 @@ import { register } from 'tsx/cjs/api';
 register();
 const { checkConfigFile, selectedConfigFile } =
   require('./tools/configDocument') as typeof import('./tools/configDocument');
+const { SYSTEM_SCHEMES } =
+  require('./src/web/linkSchemes') as typeof import('./src/web/linkSchemes');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = selectedConfigFile();
@@ -74,7 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Source maps and native crash handling; the Sentry organisation and project come from
       // SENTRY_ORG / SENTRY_PROJECT at build time (SENTRY_DISABLE_AUTO_UPLOAD=true skips upload).
       '@sentry/react-native/expo',
-      './plugins/withLinkQueries',
+      ['./plugins/withLinkQueries', { schemes: SYSTEM_SCHEMES }],
     ],
     extra: { configFile: file },
   };

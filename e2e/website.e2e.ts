@@ -1,25 +1,67 @@
-// Website activities in the browser preview, on local test pages served from the app's own
-// origin: "Watch Live" shows e2e/pages/a.html, "Riverbend on Social" an address that refuses
-// connections.
+// Website activities in the browser preview, on local test pages: the first website of the
+// document shows e2e/pages/a.html from the app's own origin, the second an address that refuses
+// connections, the third a page of another local origin that refuses to be framed.
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { deriveFixture, websitesOf } from './fixtures';
-import { withPreview } from './harness';
+import type { ConfigDocument } from '../src/core/config/schema';
+import { deriveFixture, startTilesOf, websitesOf } from './fixtures';
+import { withPreview, type PreviewOptions } from './harness';
+import { ARTIFACTS, ROOT } from './preview';
 
-const options = {
-  configFile: deriveFixture('website', (doc) => {
-    const [live, social] = websitesOf(doc);
-    live!.url = '/e2e-pages/a.html';
-    social!.url = 'http://127.0.0.1:9/';
-  }),
-  staticDirs: { '/e2e-pages': 'e2e/pages' },
-};
+const ERROR_HEADING = /<h1>([^<]+)<\/h1>/.exec(
+  readFileSync(join(ROOT, 'assets', 'vantor_sys_kelvora_error_page.html'), 'utf8'),
+)![1]!;
+
+/** A page of another origin that no other page may frame. */
+function serveUnframable(): Promise<{ server: Server; url: string }> {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'x-frame-options': 'DENY',
+      'content-security-policy': "frame-ancestors 'none'",
+    });
+    res.end('<!doctype html><title>Elsewhere</title><h1>Elsewhere</h1>');
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({ server, url: `http://127.0.0.1:${port}/elsewhere` });
+    }),
+  );
+}
+
+let unframable: { server: Server; url: string };
+let options: PreviewOptions;
+/** The dashboard tile of each website, in the order above. */
+let tiles: string[];
+
+beforeAll(async () => {
+  unframable = await serveUnframable();
+  let doc: ConfigDocument | undefined;
+  const configFile = deriveFixture('website', (document) => {
+    const [ownPage, unreachable, elsewhere] = websitesOf(document);
+    ownPage!.url = '/e2e-pages/a.html';
+    unreachable!.url = 'http://127.0.0.1:9/';
+    elsewhere!.url = unframable.url;
+    doc = document;
+  });
+  tiles = websitesOf(doc!)
+    .slice(0, 3)
+    .map((site) => startTilesOf(doc!).find((tile) => tile.ownerRoute === site.route)!.title);
+  options = { configFile, staticDirs: { '/e2e-pages': 'e2e/pages' } };
+});
+
+afterAll(() => new Promise<void>((closed) => unframable.server.close(() => closed())));
 
 const frame = (page: Page) => page.frameLocator('iframe').first();
 
 async function open(page: Page, url: string, tile: string) {
   await page.goto(url);
-  await page.getByRole('button', { name: tile }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: tile, exact: true }).click({ timeout: 30000 });
 }
 
 async function showsHeading(page: Page, text: string) {
@@ -33,7 +75,7 @@ async function back(page: Page) {
 describe('website activity', () => {
   it('follows links inside the page, shows the error page, and walks back', async () => {
     await withPreview(options, async ({ page, url, consoleLines }) => {
-      await open(page, url, 'Watch Live');
+      await open(page, url, tiles[0]!);
       await showsHeading(page, 'Page A');
 
       await frame(page).locator('#to-b').click();
@@ -42,26 +84,29 @@ describe('website activity', () => {
       await showsHeading(page, 'Page A');
 
       await frame(page).locator('#to-unreachable').click();
-      await showsHeading(page, 'You are offline');
+      await showsHeading(page, ERROR_HEADING);
+      await page.screenshot({ path: join(ARTIFACTS, 'website-error-page.png') });
       await back(page);
       await showsHeading(page, 'Page A');
+      // Pages of the app's own origin can be read: no notice over them.
+      expect(await page.getByRole('note').count()).toBe(0);
       expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     });
   });
 
   it('closes on back when the configured page itself cannot load', async () => {
     await withPreview(options, async ({ page, url }) => {
-      await open(page, url, 'Riverbend on Social');
-      await showsHeading(page, 'You are offline');
+      await open(page, url, tiles[1]!);
+      await showsHeading(page, ERROR_HEADING);
       await back(page);
       await page.locator('iframe').waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByRole('button', { name: 'Watch Live' }).waitFor();
+      await page.getByRole('button', { name: tiles[0]!, exact: true }).waitFor();
     });
   });
 
   it('opens the activity of a builder link and keeps a phone link out of the frame', async () => {
     await withPreview(options, async ({ page, url }) => {
-      await open(page, url, 'Watch Live');
+      await open(page, url, tiles[0]!);
       await showsHeading(page, 'Page A');
 
       await frame(page).locator('#to-phone').click();
@@ -74,6 +119,20 @@ describe('website activity', () => {
         .getByText(/^VERSION /)
         .first()
         .waitFor({ timeout: 30000 });
+    });
+  });
+
+  it('offers a page that refuses to be framed in a new tab', async () => {
+    await withPreview(options, async ({ page, url }) => {
+      await open(page, url, tiles[2]!);
+      const notice = page.getByRole('note');
+      await notice.waitFor({ timeout: 30000 });
+      await page.screenshot({ path: join(ARTIFACTS, 'website-unframable.png') });
+      const link = notice.getByRole('link');
+      expect(await link.getAttribute('href')).toBe(unframable.url);
+      const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+      await tab.getByRole('heading', { name: 'Elsewhere' }).waitFor({ timeout: 10000 });
+      expect(tab.url()).toBe(unframable.url);
     });
   });
 });

@@ -39,6 +39,11 @@ export class FrameHistory implements WebViewController {
     return this.state.entries[this.state.index];
   }
 
+  /** The preview keeps an entry for the page that failed, as the Android web view does. */
+  async failedPageEntries(): Promise<number> {
+    return 1;
+  }
+
   async canGoBy(steps: number): Promise<boolean> {
     const target = this.state.index + steps;
     return target >= 0 && target < this.state.entries.length;

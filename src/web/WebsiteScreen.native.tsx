@@ -2,88 +2,87 @@
 // activity scaffold. The web view asks `decideNavigation` before every navigation, shows the
 // error page in place of a page that fails to load, and back walks its history first.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
-  WebViewNavigation,
-  WebViewSource,
+  WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebsiteActivity } from '../core/config/records';
+import { useRuntime } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
+import { useStoreState } from '../screens/useStoreState';
 import { decideNavigation } from './decideNavigation';
-import { ERROR_PAGE_HTML, errorPageUrl } from './errorPage';
-import { handleBackRequest } from './handleBackRequest';
-import { historyController } from './historyController';
 import { useLinkHandling } from './useLinkHandling';
-import type { WebViewController } from './WebViewController';
-import { WebHistory } from './WebHistory';
+import { WebViewSession, type PageSource } from './WebViewSession';
 
 /**
- * Addresses that reach `decideNavigation`: web pages, both spellings of the builder scheme and
- * the links handed to the system. The library cancels every other address and passes it to the
- * system itself. "about:blank", the error page's base, is always admitted.
+ * Every address reaches `decideNavigation`, which keeps what the app does not hand elsewhere.
+ * The library would cancel any other address before asking and pass it to the system itself.
  */
-const ORIGIN_ALLOW_LIST = [
-  'http://*',
-  'https://*',
-  'kelvoraV3://*',
-  'kelvorav3://*',
-  'tel:*',
-  'sms:*',
-  'mailto:*',
-  'market://*',
-];
+const EVERY_ADDRESS = ['*'];
+
+interface ShownWebView {
+  /** Counts the web views made for the screen; a new one replaces a web view that died. */
+  readonly generation: number;
+  readonly source: PageSource;
+}
 
 export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const links = useLinkHandling();
-  const [history] = useState(() => new WebHistory());
-  const [source, setSource] = useState<WebViewSource>(() => ({ uri: activity.url }));
-  const controller = useRef<WebViewController | null>(null);
-  const errorPagesShown = useRef(0);
+  const { reportError } = useRuntime();
   const navigation = useNavigation();
+  const [shown, setShown] = useState<ShownWebView>(() => ({
+    generation: 0,
+    source: { uri: activity.url },
+  }));
+  const [session] = useState(
+    () =>
+      new WebViewSession({
+        show: (source, inNewWebView) =>
+          setShown(({ generation }) => ({
+            generation: inNewWebView ? generation + 1 : generation,
+            source,
+          })),
+        reportError,
+      }),
+  );
+  const { canGoBack } = useStoreState(session.history.store);
 
-  // The stack's iOS edge swipe would pop the page past the web history; the web view's own
-  // swipe gestures walk that history instead.
-  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
-
-  // Held from the web view's creation for the screen's life.
-  const holdController = useCallback(
-    (view: WebView | null) => {
-      if (view && !controller.current) controller.current = historyController(view, history);
-    },
-    [history],
+  // On iOS the stack's edge swipe would pop the page past the web history: it is on only while
+  // the web view has nothing to go back to, and the web view's own swipes walk its history.
+  useLayoutEffect(
+    () => navigation.setOptions({ gestureEnabled: !canGoBack }),
+    [navigation, canGoBack],
   );
 
-  // A failure below HTTP: the same web view loads the error page, which adds a history entry
-  // after the failed page. HTTP error statuses are not reported here: the server's page shows.
-  const showErrorPage = (event: WebViewErrorEvent) => {
-    event.preventDefault();
-    errorPagesShown.current += 1;
-    const baseUrl = errorPageUrl(errorPagesShown.current);
-    history.expectErrorPage(baseUrl);
-    setSource({ html: ERROR_PAGE_HTML, baseUrl });
-  };
+  const holdWebView = useCallback((view: WebView | null) => session.attach(view), [session]);
 
   return (
-    <ActivityScaffold
-      activity={activity}
-      onBackRequest={() => handleBackRequest(controller.current)}
-    >
+    <ActivityScaffold activity={activity} onBackRequest={() => session.backRequest()}>
       <WebView
-        ref={holdController}
+        key={shown.generation}
+        ref={holdWebView}
         style={styles.webView}
-        source={source}
-        originWhitelist={ORIGIN_ALLOW_LIST}
+        source={shown.source}
+        originWhitelist={EVERY_ADDRESS}
         onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
           decideNavigation(request.url, links) === 'allow'
         }
-        onError={showErrorPage}
-        onNavigationStateChange={(state: WebViewNavigation) => history.report(state)}
+        // Followed only to know the web view's history; nothing is shown for them.
+        onLoadStart={(event: WebViewNavigationEvent) => session.loadStarted(event.nativeEvent)}
+        onLoad={(event: WebViewNavigationEvent) => session.loadFinished(event.nativeEvent)}
+        onError={(event: WebViewErrorEvent) => {
+          // Kept from the library, which would put its own error view over the web view.
+          event.preventDefault();
+          session.loadFailed(event.nativeEvent);
+        }}
+        onRenderProcessGone={(event) => session.renderProcessGone(event.nativeEvent.didCrash)}
+        onContentProcessDidTerminate={() => session.contentProcessDidTerminate()}
         // Written out even where they are the library's defaults, so that a new default
         // cannot change them.
         javaScriptEnabled

@@ -1,51 +1,61 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform as ReactNativePlatform } from 'react-native';
+import { WebView } from 'react-native-webview';
 
-import { ABOUT_ROUTE, type WebsiteActivity } from '../core/config/records';
+import { ABOUT_ROUTE, WebsiteActivity } from '../core/config/records';
 import { flushPromises } from '../test-support/fakeNavigation';
 import { buildConfig } from '../test-support/fixtures';
 import { captureBackPress, renderWithRuntime } from '../test-support/renderWithRuntime';
 import { ERROR_PAGE_HTML, ERROR_PAGE_MARKER } from './errorPage';
+import { ERRORS, iosEvents, type Platform } from './testing/libraryEvents';
+import {
+  nativeCommands,
+  nativeSource,
+  nativeWebView,
+  send,
+  simulatedDevice,
+} from './testing/nativeWebView';
 
-const { webViewCommands } = jest.requireMock('react-native-webview') as {
-  webViewCommands: { goBack: jest.Mock; injectJavaScript: jest.Mock };
-};
+const A = 'https://a.example.test/';
+const B = 'https://a.example.test/b';
+const UNREACHABLE = 'https://unreachable.example.test/';
 
-const config = buildConfig();
-const website = config.routes[0]!.activity as WebsiteActivity;
-const A = website.url;
-const B = 'https://stream.example.com/riverbend/schedule';
+const config = buildConfig((doc) => {
+  const first = doc.routes.find((entry) => entry.activity.type === 'website')!.activity;
+  if (first.type === 'website') first.url = A;
+});
+const website = config.routes
+  .map((entry) => entry.activity)
+  .find((activity) => activity instanceof WebsiteActivity)!;
 
-/** The website activity pushed on top of the start page. */
-async function openWebsite() {
+/** The website activity pushed on top of the start page, on `platform`, its first page shown. */
+async function openWebsite(platform: Platform, { firstPage = true } = {}) {
+  jest.replaceProperty(ReactNativePlatform, 'OS', platform);
   const { runtime } = renderWithRuntime({ config, pushed: [website.route] });
-  await screen.findByTestId('web-view');
-  const webView = () => screen.getByTestId('web-view');
+  await screen.findByTestId('native-web-view');
+  const device = simulatedDevice(platform);
+  if (firstPage) await happen(() => device.load(nativeSource()));
   const stack = () => runtime.navigator.stack();
-  return { runtime, webView, stack };
+  return { runtime, device, stack };
 }
 
-async function report(url: string, canGoBack: boolean) {
-  await act(async () =>
-    screen.getByTestId('web-view').props.onNavigationStateChange({ url, canGoBack }),
-  );
-}
-
-async function failLoad() {
-  const preventDefault = jest.fn();
-  await act(async () =>
-    screen.getByTestId('web-view').props.onError({ preventDefault, nativeEvent: { code: -2 } }),
-  );
-  return preventDefault;
+/** Something happens in the web view; the screen's answers have reached it. */
+async function happen(action: () => void) {
+  await act(async () => action());
+  await act(flushPromises);
 }
 
 async function pressToolbarBack() {
   await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+  await act(flushPromises);
 }
 
+const PLATFORMS: Platform[] = ['android', 'ios'];
+
 describe('WebsiteScreen', () => {
-  it('loads the configured URL with the web view settings of the app and no extra handlers', async () => {
-    const { webView } = await openWebsite();
-    const props = webView().props;
+  it('loads the configured URL with the web view settings of the app', async () => {
+    await openWebsite('ios', { firstPage: false });
+    const props = screen.UNSAFE_getByType(WebView).props;
     expect(props.source).toEqual({ uri: A });
     expect(props).toMatchObject({
       javaScriptEnabled: true,
@@ -66,11 +76,8 @@ describe('WebsiteScreen', () => {
       allowUniversalAccessFromFileURLs: false,
       fraudulentWebsiteWarningEnabled: true,
     });
-    expect(props.originWhitelist).not.toContain('*');
+    // No behaviour for progress, HTTP errors, messages, downloads, new windows or scrolling.
     for (const handler of [
-      'onLoadStart',
-      'onLoad',
-      'onLoadEnd',
       'onLoadProgress',
       'onHttpError',
       'onMessage',
@@ -82,18 +89,51 @@ describe('WebsiteScreen', () => {
     }
   });
 
-  it('answers each navigation request from the link rules', async () => {
-    const { webView, stack, runtime } = await openWebsite();
-    const ask = (url: string) => webView().props.onShouldStartLoadWithRequest({ url });
-    expect(ask(B)).toBe(true);
-    expect(ask('tel:+15550100')).toBe(false);
-    expect(runtime.launchExternalUrl.mock.calls).toEqual([['tel:+15550100']]);
-    let answer: boolean | undefined;
-    await act(async () => {
-      answer = ask('kelvorav3://about');
+  // The library's own filter runs first: an address it does not admit never reaches the link
+  // rules, and the library hands it to the system itself.
+  describe.each(PLATFORMS)('on %s, every navigation request reaches the link rules', (platform) => {
+    beforeEach(() => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     });
-    expect(answer).toBe(false);
-    expect(stack()).toEqual([config.startRoute, website.route, ABOUT_ROUTE]);
+
+    it.each<[string, boolean, 'launched' | 'opened' | null]>([
+      // url, allowed, what the app did
+      [B, true, null],
+      ['http://a.example.test/', true, null],
+      ['about:blank', true, null],
+      [`about:blank#${ERROR_PAGE_MARKER}-1`, true, null],
+      ['tel:+15550100', false, 'launched'],
+      ['TEL:+15550100', false, 'launched'],
+      ['sms:+15550100', false, 'launched'],
+      ['mailto:news@a.example.test', false, 'launched'],
+      ['market://details?id=test.app', false, 'launched'],
+      ['kelvorav3://about', false, 'opened'],
+      ['kelvoraV3://about', false, 'opened'],
+      ['KELVORAV3://about', true, null],
+      ['intent://scan/#Intent;scheme=zxing;end', true, null],
+      ['whatsapp://send?text=hi', true, null],
+      ['itms-apps://apps.apple.com/app/id1', true, null],
+      ['data:text/html,hi', true, null],
+      ['file:///sdcard/a.html', true, null],
+      ['javascript:alert(1)', true, null],
+    ])('%s: allowed %s', async (url, allowed, effect) => {
+      const { runtime, stack } = await openWebsite(platform);
+      const request =
+        platform === 'android'
+          ? { url, lockIdentifier: 7, canGoBack: false, canGoForward: false }
+          : iosEvents.ask(url, 'click', { url: A, canGoBack: false, canGoForward: false })
+              .nativeEvent;
+      let answer: boolean | void = undefined;
+      await act(async () => {
+        answer = send({ type: 'shouldStartLoadWithRequest', nativeEvent: request });
+      });
+      await act(flushPromises);
+      expect(answer).toBe(allowed);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(runtime.launchExternalUrl.mock.calls).toEqual(effect === 'launched' ? [[url]] : []);
+      expect(stack().at(-1)).toBe(effect === 'opened' ? ABOUT_ROUTE : website.route);
+    });
   });
 
   it.each([
@@ -110,43 +150,151 @@ describe('WebsiteScreen', () => {
     ],
   ])('walks back through the web history before it closes, on %s', async (_name, backAction) => {
     const pressBack = backAction();
-    const { stack } = await openWebsite();
-    await report(A, false);
-    await report(B, true);
+    const { device, stack } = await openWebsite('android');
+    await happen(() => device.followLink(B));
     await pressBack();
-    expect(webViewCommands.goBack).toHaveBeenCalledTimes(1);
+    expect(nativeCommands().goBack).toHaveBeenCalledTimes(1);
+    expect(device.showing?.url).toBe(A);
     expect(stack()).toEqual([config.startRoute, website.route]);
 
-    await report(A, false);
     await pressBack();
-    expect(webViewCommands.goBack).toHaveBeenCalledTimes(1);
+    expect(nativeCommands().goBack).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual([config.startRoute]);
   });
 
-  it('shows the error page after a failed page, and back skips both', async () => {
-    const { webView, stack } = await openWebsite();
-    await report(A, false);
-    await report(B, true);
-    expect(await failLoad()).toHaveBeenCalled();
-    const source = webView().props.source;
-    expect(source.html).toBe(ERROR_PAGE_HTML);
-    expect(source.baseUrl).toContain(ERROR_PAGE_MARKER);
-    expect(ERROR_PAGE_HTML).toContain('You are offline');
-
-    // Android reports a page loaded from HTML text as about:blank.
-    await report('about:blank', true);
+  // Each row: what happens in the web view, then back presses until the screen closes; the
+  // address shown after each press that kept the screen.
+  it.each<[string, Platform, (device: ReturnType<typeof simulatedDevice>) => void, string[]]>([
+    ['a link', 'ios', (d) => d.followLink(B), [A]],
+    ['an in-page navigation', 'ios', (d) => d.pushState(`${A}#/b`), [A]],
+    ['an in-page navigation', 'android', (d) => d.pushState(`${A}#/b`), [A]],
+    ['a link back to the first page', 'ios', (d) => (d.followLink(B), d.followLink(A)), [B, A]],
+    ['a link back to the first page', 'android', (d) => (d.followLink(B), d.followLink(A)), [B, A]],
+    ['a failed link', 'android', (d) => d.followFailingLink(UNREACHABLE), [A]],
+    [
+      'a failed link, its entry reported after the failure',
+      'android',
+      (d) => d.followFailingLink(UNREACHABLE, 'after'),
+      [A],
+    ],
+    ['a failed link that left no entry', 'ios', (d) => d.followFailingLink(UNREACHABLE), [A]],
+  ])('back after %s on %s', async (_name, platform, inWebView, shownAfterEachBack) => {
+    const { device, stack } = await openWebsite(platform);
+    await happen(() => inWebView(device));
+    for (const shown of shownAfterEachBack) {
+      await pressToolbarBack();
+      expect(stack().at(-1)).toBe(website.route);
+      expect(device.showing?.url).toBe(shown);
+    }
     await pressToolbarBack();
-    expect(webViewCommands.injectJavaScript).toHaveBeenCalledWith('history.go(-2); true;');
+    expect(stack()).toEqual([config.startRoute]);
+  });
+
+  it.each(PLATFORMS)('shows the error page after a failed page on %s', async (platform) => {
+    const { device } = await openWebsite(platform);
+    await happen(() => device.followFailingLink(UNREACHABLE));
+    const source = nativeSource();
+    expect(source).toEqual({
+      html: ERROR_PAGE_HTML,
+      baseUrl: expect.stringContaining(ERROR_PAGE_MARKER),
+    });
+    expect(device.showing?.kind).toBe('error');
+    // The library's own error view stays away.
+    expect(screen.queryByText('Error loading page')).toBeNull();
+    // The page says what happened and guesses no cause: it is the same for every failure.
+    const text = ERROR_PAGE_HTML.replace(/<(style|title)[\s\S]*?<\/\1>|<[^>]+>/g, ' ');
+    expect(text).toMatch(/could not be loaded/i);
+    expect(text).not.toMatch(/offline|internet|connection|network|server/i);
+  });
+
+  it('skips the failed page and the error page with one move on Android', async () => {
+    const { device } = await openWebsite('android');
+    await happen(() => device.followFailingLink(UNREACHABLE));
+    await pressToolbarBack();
+    expect(nativeCommands().injectJavaScript).toHaveBeenCalledWith(
+      expect.anything(),
+      'history.go(-2); true;',
+    );
+    expect(device.showing?.url).toBe(A);
+  });
+
+  it.each(PLATFORMS)(
+    'closes on back when the configured URL itself failed, on %s',
+    async (platform) => {
+      const { device, stack } = await openWebsite(platform, { firstPage: false });
+      await happen(() => device.followFailingLink(A));
+      expect(nativeSource()).toMatchObject({ html: ERROR_PAGE_HTML });
+      expect(device.showing?.kind).toBe('error');
+      await pressToolbarBack();
+      expect(nativeCommands().goBack).not.toHaveBeenCalled();
+      expect(nativeCommands().injectJavaScript).not.toHaveBeenCalled();
+      expect(stack()).toEqual([config.startRoute]);
+    },
+  );
+
+  it('keeps a live stream that WebKit plays itself instead of showing the error page', async () => {
+    await openWebsite('ios', { firstPage: false });
+    const none = { url: '', canGoBack: false, canGoForward: false };
+    await act(async () => send(iosEvents.failure(A, none, ERRORS.iosPlugInHandledLoad)));
+    expect(nativeSource()).toEqual({ uri: A });
+    expect(screen.queryByText('Error loading page')).toBeNull();
+  });
+
+  it('sends a second quick back press on the error page only once the first has landed', async () => {
+    const press = captureBackPress();
+    const { device, stack } = await openWebsite('android');
+    await happen(() => device.followLink(B));
+    await happen(() => device.followFailingLink(UNREACHABLE));
+    const commands = nativeCommands();
+    commands.injectJavaScript.mockImplementation(() => {}); // the move is still on its way
+    press();
+    press();
+    await act(flushPromises);
+    expect(commands.injectJavaScript.mock.calls).toEqual([
+      [expect.anything(), 'history.go(-2); true;'],
+    ]);
+    expect(commands.goBack).not.toHaveBeenCalled();
+
+    await happen(() => device.injectJavaScript('history.go(-2); true;'));
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(device.showing?.url).toBe(A);
     expect(stack()).toEqual([config.startRoute, website.route]);
   });
 
-  it('closes on back when the configured URL itself failed', async () => {
-    const { stack } = await openWebsite();
-    await report(A, false);
-    await failLoad();
-    await report('about:blank', true);
-    await pressToolbarBack();
-    expect(webViewCommands.injectJavaScript).not.toHaveBeenCalled();
-    expect(stack()).toEqual([config.startRoute]);
+  it('lets the stack swipe close the page exactly while the web view cannot go back', async () => {
+    const { runtime, device } = await openWebsite('ios');
+    const gesture = () =>
+      (runtime.navigator.ref.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled;
+    expect(gesture()).toBe(true);
+    await happen(() => device.followLink(B));
+    expect(gesture()).toBe(false);
+    await happen(() => device.swipe(-1));
+    expect(gesture()).toBe(true);
+  });
+
+  it('reports a dead renderer once and shows its page in a new web view (Android)', async () => {
+    const { runtime, device } = await openWebsite('android');
+    await happen(() => device.followLink(B));
+    const first = nativeWebView();
+    await happen(() => device.renderProcessGone(false));
+    expect(nativeWebView()).not.toBe(first);
+    expect(nativeSource()).toEqual({ uri: B });
+    expect(device.entries.map((entry) => entry.url)).toEqual([B]);
+
+    // Gone again before the new web view showed its page: the error page, not a loop.
+    await happen(() => {
+      device.renderProcessGone(true);
+      device.renderProcessGone(true);
+    });
+    expect(nativeSource()).toMatchObject({ html: ERROR_PAGE_HTML });
+    expect(runtime.reportError.mock.calls).toEqual([
+      [expect.objectContaining({ message: "The web view's renderer process was killed" })],
+    ]);
+  });
+
+  it('reloads the page when WebKit ended its content process (iOS)', async () => {
+    const { device } = await openWebsite('ios');
+    await happen(() => device.contentProcessDidTerminate());
+    expect(nativeCommands().reload).toHaveBeenCalledTimes(1);
   });
 });

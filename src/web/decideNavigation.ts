@@ -4,6 +4,7 @@
 import type { AppConfig } from '../core/config/appConfig';
 import type { ActivityConfig } from '../core/config/records';
 import { errorText, type LogLine } from '../core/logging/logger';
+import { BUILDER_PREFIXES, SYSTEM_PREFIXES } from './linkSchemes';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -17,12 +18,6 @@ export interface LinkHandlingDeps {
   readonly reportError: (error: unknown) => void;
   readonly log: LogLine;
 }
-
-/** Both spellings the builder has used for its scheme; compared exactly. */
-const BUILDER_PREFIXES = ['kelvoraV3://', 'kelvorav3://'];
-
-/** Compared with the lower-cased link. */
-const SYSTEM_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 export function decideNavigation(
   url: string | null | undefined,

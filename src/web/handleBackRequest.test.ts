@@ -7,8 +7,15 @@ class FakeWebView implements WebViewController {
   moves: number[] = [];
   index: number;
 
-  constructor(readonly entries: string[]) {
+  constructor(
+    readonly entries: string[],
+    readonly failedEntries = 1,
+  ) {
     this.index = entries.length - 1;
+  }
+
+  async failedPageEntries() {
+    return this.failedEntries;
   }
 
   async currentUrl() {
@@ -36,13 +43,15 @@ describe('handleBackRequest', () => {
   });
 
   it.each([
-    // name, history (last entry showing), closes, moves, showing afterwards
-    ['the first page, no history', [A], true, [], A],
-    ['page B opened from A', [A, B], false, [-1], A],
-    ['page B failed after A', [A, B, ERROR], false, [-2], A],
-    ['the first URL failed', [A, ERROR], true, [], ERROR],
-  ])('%s', async (_name, entries, closes, moves, showing) => {
-    const webView = new FakeWebView(entries);
+    // name, history (last entry showing), entries of the failed page, closes, moves, showing afterwards
+    ['the first page, no history', [A], 1, true, [], A],
+    ['page B opened from A', [A, B], 1, false, [-1], A],
+    ['page B failed after A', [A, B, ERROR], 1, false, [-2], A],
+    ['the first URL failed', [A, ERROR], 1, true, [], ERROR],
+    ['page B failed after A and left no entry', [A, ERROR], 0, false, [-1], A],
+    ['the first URL failed and left no entry', [ERROR], 0, true, [], ERROR],
+  ])('%s', async (_name, entries, failedEntries, closes, moves, showing) => {
+    const webView = new FakeWebView(entries, failedEntries);
     expect(await handleBackRequest(webView)).toBe(closes);
     expect(webView.moves).toEqual(moves);
     expect(await webView.currentUrl()).toBe(showing);

@@ -6,8 +6,11 @@ import type { WebViewController } from './WebViewController';
 /** True lets the screen close; false keeps it, because the web view has stepped back instead. */
 export async function handleBackRequest(controller: WebViewController | null): Promise<boolean> {
   if (!controller) return true;
-  // The error page follows the page that failed; stepping back skips both.
-  const steps = isErrorPageUrl(await controller.currentUrl()) ? -2 : -1;
+  // The error page follows the page that failed; stepping back skips both (where the failure
+  // left an entry of its own).
+  const steps = isErrorPageUrl(await controller.currentUrl())
+    ? -1 - (await controller.failedPageEntries())
+    : -1;
   if (!(await controller.canGoBy(steps))) return true;
   await controller.go(steps);
   return false;

@@ -9,14 +9,41 @@ export interface WebViewCommands {
   injectJavaScript(script: string): void;
 }
 
-export function historyController(view: WebViewCommands, history: WebHistory): WebViewController {
+/** How long a move may take to be reported before the history counts as settled anyway. */
+export const MOVE_REPORT_TIMEOUT_MS = 1000;
+
+/** `view` answers the web view showing now, if any. */
+export function historyController(
+  view: () => WebViewCommands | null,
+  history: WebHistory,
+): WebViewController {
   return {
     currentUrl: async () => history.currentUrl,
+    failedPageEntries: async () => history.failedPageEntries,
     canGoBy: async (steps) => history.canGoBy(steps),
     go: async (steps) => {
       history.expectMove(steps);
-      if (steps === -1) view.goBack();
-      else view.injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
+      if (steps === -1) view()?.goBack();
+      else view()?.injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
+      await arrival(history);
     },
   };
+}
+
+/** Resolves once the web view has reported the move, or after the time-out without it. */
+function arrival(history: WebHistory): Promise<void> {
+  if (!history.store.state.moving) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      history.cancelMove();
+      resolve();
+    }, MOVE_REPORT_TIMEOUT_MS);
+    const stop = history.store.subscribe(({ moving }) => {
+      if (moving) return;
+      clearTimeout(timer);
+      stop();
+      resolve();
+    });
+  });
 }
