@@ -9,7 +9,7 @@ import type { BuilderServiceSettings } from '../core/config/records';
 import type { BuilderServicePort, InterstitialManagerPort } from '../core/runtime/ports';
 import { reportAddress } from './eventReport';
 import type { HttpGet } from './httpGet';
-import { applyPingAnswer, type PingAnswerEffects } from './pingAnswer';
+import { applyPingAnswer, pingAnswerText, type PingAnswerEffects } from './pingAnswer';
 import { pingAddress } from './pingAddress';
 import type {
   AppLifecycleState,
@@ -53,7 +53,7 @@ export class BuilderServiceClient implements BuilderServicePort {
       this.#deps.log(`Ping url -> ${address}`);
       const body = await this.httpClient.get(address);
       const answer: unknown = JSON.parse(body);
-      this.#deps.log(`Ping answer ${JSON.stringify(answer)}`);
+      this.#deps.log(`Ping answer ${pingAnswerText(answer)}`);
       applyPingAnswer(answer, this.answerEffects(), this.#deps.random);
     } catch (error) {
       this.#deps.log(`Ping failed: ${oneLine(errorText(error))}`);
