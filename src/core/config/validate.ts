@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { z } from 'zod';
 
+import { prototypeKeyPaths } from './prototypeKeys';
 import { configDocumentSchema, TILE_ID, type ConfigDocument } from './schema';
 
 export interface ValidationReport {
@@ -35,6 +36,10 @@ function issueLines(error: z.ZodError): string[] {
  * `downloaded_assets/`; when given, every configured image must exist there.
  */
 export function validateConfigDocument(json: unknown, assetRoot?: string): ValidationReport {
+  const prototypeKeys = prototypeKeyPaths(json).map(
+    (path) => `${formatPath(path)}: the key "__proto__" is not allowed`,
+  );
+  if (prototypeKeys.length) return { problems: prototypeKeys, warnings: [] };
   const parsed = configDocumentSchema.safeParse(json, {
     error: (issue) =>
       issue.code === 'invalid_type' && issue.input === undefined
@@ -85,7 +90,7 @@ export function validateConfigDocument(json: unknown, assetRoot?: string): Valid
             [...at, 'links', i, 'ownerRoute'],
             `no activity has the route "${link.ownerRoute}"`,
           );
-        } else if (!(link.key in owner.tiles)) {
+        } else if (!Object.hasOwn(owner.tiles, link.key)) {
           problem(
             [...at, 'links', i, 'key'],
             `the route entry of "${link.ownerRoute}" has no tile with the key "${link.key}"`,
