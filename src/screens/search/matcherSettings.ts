@@ -3,7 +3,7 @@
 // and must stay within THRESHOLD.
 
 export const THRESHOLD = 0.6;
-/** Where a match is expected to start. */
+/** Where a match is expected to start: the key's start, which the prefilter relies on. */
 export const EXPECTED_LOCATION = 0;
 /** How far from the expected location a match may start before it costs a whole error. */
 export const DISTANCE = 100;
