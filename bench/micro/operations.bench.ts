@@ -5,37 +5,8 @@ import { searchActivities } from '../../src/screens/search/searchActivities';
 import { reportSignature } from '../../src/service/eventReport';
 import { buildConfig } from '../../src/test-support/fixtures';
 import { fakePermissions } from '../../src/test-support/fakeNavigation';
+import { KEYSTROKES, thousandActivities } from '../searchWorkload';
 import { perAsyncOperation, perOperation, writeFigures } from './measure';
-
-const WORDS = [
-  'news',
-  'live',
-  'sport',
-  'weather',
-  'traffic',
-  'music',
-  'culture',
-  'kids',
-  'local',
-  'talk',
-];
-
-/** This build's configuration with 1,000 website activities that carry keywords. */
-function thousandActivities() {
-  return buildConfig((doc) => {
-    const template = doc.routes[0]!;
-    doc.routes = Array.from({ length: 1000 }, (_, i) => {
-      const entry = structuredClone(template);
-      entry.activity.route = `/website_${String(1600000000 + i)}_${i.toString(16).padStart(10, '0')}`;
-      entry.activity.title = `Channel ${i}`;
-      entry.activity.searchKeywords = [WORDS[i % 10]!, WORDS[(i * 7) % 10]!, `channel${i}`];
-      entry.tiles = {};
-      return entry;
-    });
-    doc.startRoute = doc.routes[0]!.activity.route;
-    doc.drawer.items = [];
-  });
-}
 
 it('measures the hot paths', async () => {
   const config = buildConfig();
@@ -55,10 +26,9 @@ it('measures the hot paths', async () => {
   }, 2000);
 
   const many = thousandActivities();
-  const keystrokes = ['w', 'we', 'wea', 'weat', 'weath', 'weathe', 'weather'];
   let k = 0;
   const keystroke = perOperation(() => {
-    searchActivities(many, keystrokes[k++ % keystrokes.length]!);
+    searchActivities(many, KEYSTROKES[k++ % KEYSTROKES.length]!);
   }, 200);
 
   const signature = perOperation(() => {

@@ -11,7 +11,7 @@ import type { BuilderServicePort } from '../core/runtime/ports';
 import type { RemoteSettingsStore } from '../core/runtime/RemoteSettings';
 import { reportAddress } from './eventReport';
 import type { HttpGet } from './httpGet';
-import { applyPingAnswer, type PingAnswerEffects } from './pingAnswer';
+import { applyPingAnswer, pingAnswerText, type PingAnswerEffects } from './pingAnswer';
 import { pingAddress } from './pingAddress';
 import type { AppLifecycleState, BuilderServiceDependencies } from './serviceDependencies';
 import { SplashDelays } from './SplashDelays';
@@ -50,7 +50,7 @@ export class BuilderServiceClient implements BuilderServicePort {
       this.#deps.log(`Ping url -> ${address}`);
       const body = await this.httpClient.get(address);
       const answer: unknown = JSON.parse(body);
-      this.#deps.log(`Ping answer ${JSON.stringify(answer)}`);
+      this.#deps.log(`Ping answer ${pingAnswerText(answer)}`);
       applyPingAnswer(answer, this.answerEffects(), this.#deps.random);
     } catch (error) {
       this.#deps.log(`Ping failed: ${oneLine(errorText(error))}`);

@@ -35,13 +35,29 @@ describe('builder-service command line', () => {
     });
   });
 
-  it.each([
+  it.each([100, 599])('takes the status %d', (status) => {
+    expect(parseCommandLine(['--port', '1', '--status', String(status)]).pingAnswer.status).toBe(
+      status,
+    );
+  });
+
+  it.each<[string[], string]>([
     [[], '--port N is required'],
     [['--port', 'x'], '--port expects a whole number, got "x"'],
     [['--port', '1', '--is-enabled', 'yes'], '--is-enabled expects true or false, got "yes"'],
     [['--port', '1', '--interstitial-delay', '1.5'], '--interstitial-delay expects a whole number'],
     [['--port', '1', '--ping-body', 'f', '--is-enabled', 'true'], 'cannot be combined'],
     [['--port', '1', '--colour', 'red'], "Unknown option '--colour'"],
+    ...['99', '600', '1000'].map((status): [string[], string] => [
+      ['--port', '1', '--status', status],
+      `--status expects an HTTP status from 100 to 599, got "${status}"`,
+    ]),
+    ...['text/html\r\nX-Injected: 1', 'text/html\nx', 'text/\u0000html'].map(
+      (type): [string[], string] => [
+        ['--port', '1', '--content-type', type],
+        `--content-type cannot be sent as a header value: ${JSON.stringify(type)}`,
+      ],
+    ),
   ])('refuses %j', (argv, message) => {
     expect(() => parseCommandLine(argv)).toThrow(message);
   });

@@ -4,9 +4,11 @@
 //   --ping-body FILE      the ping answer's body, sent as it stands (malformed bodies too)
 //   --is-enabled B, --interstitial-delay MS, --splash-delay-min N, --splash-delay-max N
 //                         or the ping answer as JSON made of these keys (default isEnabled true)
-//   --status N            the ping answer's HTTP status (default 200)
-//   --content-type TYPE   the ping answer's content type (default JSON in UTF-8)
+//   --status N            the ping answer's HTTP status, 100 to 599 (default 200)
+//   --content-type TYPE   the ping answer's content type (default JSON in UTF-8); a header
+//                         value, so one line
 import { readFileSync } from 'node:fs';
+import { validateHeaderValue } from 'node:http';
 import { parseArgs } from 'node:util';
 
 import { selectedConfigFile } from '../configDocument';
@@ -30,6 +32,24 @@ type AnswerOption = keyof typeof ANSWER_KEYS;
 function wholeNumber(option: string, text: string): number {
   if (!/^\d+$/.test(text)) throw new Error(`--${option} expects a whole number, got "${text}"`);
   return Number(text);
+}
+
+function httpStatus(text: string): number {
+  const status = wholeNumber('status', text);
+  if (status < 100 || status > 599) {
+    throw new Error(`--status expects an HTTP status from 100 to 599, got "${text}"`);
+  }
+  return status;
+}
+
+/** A header value as Node will send it: no line breaks or other control characters. */
+function headerValue(option: string, text: string): string {
+  try {
+    validateHeaderValue(option, text);
+  } catch {
+    throw new Error(`--${option} cannot be sent as a header value: ${JSON.stringify(text)}`);
+  }
+  return text;
 }
 
 function optionValue(option: AnswerOption, text: string): boolean | number {
@@ -75,8 +95,11 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
     port: wholeNumber('port', texts.port),
     configFile: texts.config ?? selectedConfigFile(),
     pingAnswer: {
-      status: texts.status === undefined ? 200 : wholeNumber('status', texts.status),
-      contentType: texts['content-type'] ?? 'application/json; charset=utf-8',
+      status: texts.status === undefined ? 200 : httpStatus(texts.status),
+      contentType:
+        texts['content-type'] === undefined
+          ? 'application/json; charset=utf-8'
+          : headerValue('content-type', texts['content-type']),
       body: answerBody(texts),
     },
   };

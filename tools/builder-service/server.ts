@@ -1,7 +1,8 @@
 // The stand-in builder service: HTTPS on 127.0.0.1 with a fresh self-signed certificate.
 // "/v3/ping/" answers the configured ping answer; "/v3/event/" answers 204 for a report signed
 // with the served app's key and 403 for any other. Every request is recorded (GET /requests
-// lists them) and logged as one line. CORS headers let the web preview call it.
+// lists them) and logged as one line. CORS headers let the web preview call it. A target that
+// is no URL path is answered 400; no request can stop the service.
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -83,24 +84,38 @@ export async function startBuilderService(
     }
   }
 
+  /** The request's path and query; none for a target that is no URL path (`//`, `//[`). */
+  function parseTarget(target: string): URL | undefined {
+    try {
+      return new URL(target, `https://${HOST}`);
+    } catch {
+      return undefined;
+    }
+  }
+
   function handle(request: IncomingMessage, response: ServerResponse): void {
     const method = request.method ?? 'GET';
-    const target = new URL(request.url ?? '/', `https://${HOST}`);
-    const answer = answerFor(method, target.pathname, target.searchParams);
+    const rawTarget = request.url ?? '/';
+    const target = parseTarget(rawTarget);
+    const answer: Answer = target
+      ? answerFor(method, target.pathname, target.searchParams)
+      : { status: 400 };
     response.writeHead(answer.status, {
       ...CORS_HEADERS,
       ...(answer.contentType ? { 'Content-Type': answer.contentType } : {}),
     });
     response.end(answer.body);
-    if (target.pathname === '/requests') return;
+    if (target?.pathname === '/requests') return;
     requests.push({
       time: new Date().toISOString(),
       method,
-      path: target.pathname,
-      query: [...target.searchParams],
+      path: target ? target.pathname : rawTarget,
+      query: target ? [...target.searchParams] : [],
       status: answer.status,
     });
-    log(`${method} ${target.pathname}${target.search} -> ${answer.status}`);
+    log(
+      `${method} ${target ? `${target.pathname}${target.search}` : rawTarget} -> ${answer.status}`,
+    );
   }
 
   await new Promise<void>((resolve, reject) => {

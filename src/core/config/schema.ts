@@ -3,6 +3,13 @@
 // through `loadConfig`, so zod never ships inside the app.
 import { z } from 'zod';
 
+import {
+  MAX_CODE_POINT,
+  MAX_GRID_COLUMNS,
+  MAX_RATE_PROMPT_DAYS,
+  MAX_TILE_ROW_SPAN,
+} from './limits';
+
 export const ROUTE_SLUG = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
 export const ABOUT_ROUTE = '/about';
 export const TILE_ID = /^(phonecard|mailcard)_\d{10}_[0-9a-f]{10}$/;
@@ -21,7 +28,11 @@ const assetPath = z
 const placementName = z.string().min(1);
 
 const icon = z.object({
-  codePoint: z.number().int().nonnegative(),
+  codePoint: z
+    .number()
+    .int()
+    .nonnegative()
+    .max(MAX_CODE_POINT, 'expected a Unicode code point, at most 0x10FFFF'),
   fontFamily: z.string().min(1),
   fontPackage: z.string(),
   matchTextDirection: z.boolean(),
@@ -101,7 +112,11 @@ const navigationLink = z.object({ ownerRoute: routeSlug, key: z.string().min(1) 
 const dashboardActivity = activityBase.extend({
   type: z.literal('dashboard'),
   headerHeight: z.number().positive(),
-  gridColumns: z.number().int().min(1),
+  gridColumns: z
+    .number()
+    .int()
+    .min(1)
+    .max(MAX_GRID_COLUMNS, `expected at most ${MAX_GRID_COLUMNS} columns`),
   links: z.array(navigationLink),
   flags: z.tuple([z.boolean(), z.boolean(), z.boolean(), z.boolean()]),
 });
@@ -124,8 +139,16 @@ const insets = z.object({
 });
 
 const tileBase = z.object({
-  columnSpan: z.number().int().min(1),
-  rowSpan: z.number().int().min(1),
+  columnSpan: z
+    .number()
+    .int()
+    .min(1)
+    .max(MAX_GRID_COLUMNS, `expected at most ${MAX_GRID_COLUMNS} columns`),
+  rowSpan: z
+    .number()
+    .int()
+    .min(1)
+    .max(MAX_TILE_ROW_SPAN, `expected at most ${MAX_TILE_ROW_SPAN} rows`),
   margin: insets,
   shape: z.object({
     borderColor: color,
@@ -181,6 +204,12 @@ const nativePlacement = z.discriminatedUnion('name', [
   z.object({ name: z.literal('facebookNative') }),
 ]);
 
+const days = z
+  .number()
+  .int()
+  .nonnegative()
+  .max(MAX_RATE_PROMPT_DAYS, `expected at most ${MAX_RATE_PROMPT_DAYS} days`);
+
 const analyticsKey = z
   .string()
   .regex(/^(?:[A-Z0-9]{20})?$/, 'expected 20 upper-case letters and digits, or empty');
@@ -213,8 +242,8 @@ export const configDocumentSchema = z.object({
   }),
   rateAppSettings: z.object({
     enabled: z.boolean(),
-    minimumDays: z.number().int().nonnegative(),
-    remindDays: z.number().int().nonnegative(),
+    minimumDays: days,
+    remindDays: days,
     storeApplicationId: z.string(),
     message: z.string().nullable(),
   }),

@@ -10,8 +10,8 @@ function problemsOf(change: (doc: ConfigDocument) => void): string[] {
   return validateConfigDocument(doc, ASSET_ROOT).problems;
 }
 
-const dashboardOf = (doc: ConfigDocument) => {
-  const activity = doc.routes[4]!.activity;
+const dashboardOf = (doc: ConfigDocument, index = 4) => {
+  const activity = doc.routes[index]!.activity;
   if (activity.type !== 'dashboard') throw new Error('fixture changed');
   return activity;
 };
@@ -104,5 +104,109 @@ describe('validateConfigDocument', () => {
       'routes[0].tiles["/dash"].image',
     );
     expect(formatPath([])).toBe('(document)');
+  });
+
+  describe('keys and numbers the runtime cannot use', () => {
+    /** The first dashboard of the document and its index in the route list. */
+    const dashboardIn = (doc: ConfigDocument) => {
+      const index = doc.routes.findIndex((entry) => entry.activity.type === 'dashboard');
+      return { index, activity: dashboardOf(doc, index) };
+    };
+    /** Sets an own "__proto__" key, as JSON.parse makes one. */
+    const setProtoKey = (target: object, value: unknown) =>
+      Object.defineProperty(target, '__proto__', { value, enumerable: true, writable: true });
+
+    it.each<[string, (doc: ConfigDocument) => string]>([
+      ...['constructor', 'toString', 'hasOwnProperty'].map(
+        (member): [string, (doc: ConfigDocument) => string] => [
+          `a link key "${member}" that no tile has`,
+          (doc) => {
+            const { index, activity } = dashboardIn(doc);
+            activity.links[0]!.key = member;
+            return `routes[${index}].activity.links[0].key: the route entry of`;
+          },
+        ],
+      ),
+      [
+        'a tile key "__proto__"',
+        (doc) => {
+          const { index } = dashboardIn(doc);
+          setProtoKey(doc.routes[index]!.tiles, { type: 'link' });
+          return `routes[${index}].tiles.__proto__: the key "__proto__" is not allowed`;
+        },
+      ],
+      [
+        'a "__proto__" key anywhere',
+        (doc) => {
+          setProtoKey(doc.theme.colorScheme, {});
+          return 'theme.colorScheme.__proto__: the key "__proto__" is not allowed';
+        },
+      ],
+      [
+        'an icon beyond the last code point',
+        (doc) => {
+          doc.routes[0]!.activity.icon.codePoint = 0x110000;
+          return 'routes[0].activity.icon.codePoint: expected a Unicode code point, at most 0x10FFFF';
+        },
+      ],
+      [
+        'a row span of ten million',
+        (doc) => {
+          const { index } = dashboardIn(doc);
+          const [key, tile] = Object.entries(doc.routes[index]!.tiles)[0]!;
+          tile.rowSpan = 10_000_000;
+          return `${formatPath(['routes', index, 'tiles', key, 'rowSpan'])}: expected at most 24 rows`;
+        },
+      ],
+      [
+        'more grid columns than the layout holds',
+        (doc) => {
+          const { index, activity } = dashboardIn(doc);
+          activity.gridColumns = 25;
+          return `routes[${index}].activity.gridColumns: expected at most 24 columns`;
+        },
+      ],
+      [
+        'rate prompt days that leave the dates',
+        (doc) => {
+          doc.rateAppSettings.minimumDays = Number.MAX_SAFE_INTEGER;
+          return 'rateAppSettings.minimumDays: expected at most 1000000 days';
+        },
+      ],
+      [
+        'remind days that leave the dates',
+        (doc) => {
+          doc.rateAppSettings.remindDays = 1e9;
+          return 'rateAppSettings.remindDays: expected at most 1000000 days';
+        },
+      ],
+    ])('rejects %s with a path-exact line', (_case, change) => {
+      const doc = buildDocument();
+      const expected = change(doc);
+      expect(validateConfigDocument(doc).problems).toEqual(
+        expect.arrayContaining([expect.stringContaining(expected)]),
+      );
+    });
+
+    it('accepts every bound itself', () => {
+      const doc = buildDocument();
+      const { index, activity } = dashboardIn(doc);
+      activity.gridColumns = 24;
+      activity.icon.codePoint = 0x10ffff;
+      for (const tile of Object.values(doc.routes[index]!.tiles)) {
+        tile.columnSpan = 24;
+        tile.rowSpan = 24;
+      }
+      doc.rateAppSettings.minimumDays = 1_000_000;
+      doc.rateAppSettings.remindDays = 1_000_000;
+      expect(validateConfigDocument(doc).problems).toEqual([]);
+    });
+
+    it('finds "__proto__" keys under nesting of any depth', () => {
+      const deep = JSON.parse(`${'['.repeat(50_000)}{"__proto__":1}${']'.repeat(50_000)}`);
+      expect(validateConfigDocument(deep).problems).toEqual([
+        `${'[0]'.repeat(50_000)}.__proto__: the key "__proto__" is not allowed`,
+      ]);
+    });
   });
 });

@@ -3,6 +3,7 @@
 import type { z } from 'zod';
 
 import { imageFileProblems } from './imageFiles';
+import { prototypeKeyPaths } from './prototypeKeys';
 import { configDocumentSchema, TILE_ID, type ConfigDocument } from './schema';
 
 export interface ValidationReport {
@@ -34,6 +35,10 @@ function issueLines(error: z.ZodError): string[] {
  * when given, every configured image must be a file of the `downloaded_assets/` folder beside it.
  */
 export function validateConfigDocument(json: unknown, documentFolder?: string): ValidationReport {
+  const prototypeKeys = prototypeKeyPaths(json).map(
+    (path) => `${formatPath(path)}: the key "__proto__" is not allowed`,
+  );
+  if (prototypeKeys.length) return { problems: prototypeKeys, warnings: [] };
   const parsed = configDocumentSchema.safeParse(json, {
     error: (issue) =>
       issue.code === 'invalid_type' && issue.input === undefined
@@ -84,7 +89,7 @@ export function validateConfigDocument(json: unknown, documentFolder?: string): 
             [...at, 'links', i, 'ownerRoute'],
             `no activity has the route "${link.ownerRoute}"`,
           );
-        } else if (!(link.key in owner.tiles)) {
+        } else if (!Object.hasOwn(owner.tiles, link.key)) {
           problem(
             [...at, 'links', i, 'key'],
             `the route entry of "${link.ownerRoute}" has no tile with the key "${link.key}"`,

@@ -18,8 +18,8 @@ export function resolveTiles(
   const tiles = dashboard.links.flatMap((link) => {
     const entry = config.entryFor(link.ownerRoute);
     if (!entry) throw new Error(`The dashboard links to ${link.ownerRoute}, which no route has`);
-    const tile = entry.tiles[link.key];
-    return tile ? [tile] : [];
+    // Own keys only: a key such as "constructor" must not find a member of every object.
+    return Object.hasOwn(entry.tiles, link.key) ? [entry.tiles[link.key]!] : [];
   });
   resolved.set(dashboard, Object.freeze(tiles));
   return tiles;

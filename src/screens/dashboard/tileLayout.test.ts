@@ -1,4 +1,6 @@
-import { gridFrames, placeTiles } from './tileLayout';
+import fc from 'fast-check';
+
+import { gridFrames, placeTiles, type TilePlacement } from './tileLayout';
 
 const spans = (...list: [number, number][]) =>
   list.map(([columnSpan, rowSpan]) => ({ columnSpan, rowSpan }));
@@ -47,6 +49,49 @@ describe('placeTiles', () => {
     ],
   ] as const)('%s', (_case, tiles, expected) => {
     expect(placeTiles(tiles, 4).map(({ column, row }) => [column, row])).toEqual(expected);
+  });
+
+  it.each([
+    ['a row span past the bound is cut to it', spans([2, 1e7]), 4, [0, 0, 2, 24]],
+    ['a span that is no number takes one cell', spans([NaN, Infinity]), 4, [0, 0, 1, 1]],
+    ['a fractional span is rounded down', spans([2.9, 1.5]), 4, [0, 0, 2, 1]],
+    ['a grid of no number has one column', spans([3, 1]), NaN, [0, 0, 1, 1]],
+    ['a grid past the bound is cut to it', spans([100, 1]), 1000, [0, 0, 24, 1]],
+  ] as const)('%s', (_case, tiles, columns, [column, row, columnSpan, rowSpan]) => {
+    expect(placeTiles(tiles, columns)).toEqual([{ column, row, columnSpan, rowSpan }]);
+  });
+
+  it('puts each tile at the first free place that fits it', () => {
+    const span = fc.integer({ min: 1, max: 5 });
+    const grid = fc.record({
+      columns: fc.integer({ min: 1, max: 6 }),
+      tiles: fc.array(fc.record({ columnSpan: span, rowSpan: span }), { maxLength: 30 }),
+    });
+    fc.assert(
+      fc.property(grid, ({ columns, tiles }) => {
+        const taken: boolean[][] = [];
+        const fitsAt = (p: TilePlacement) => {
+          if (p.column + p.columnSpan > columns) return false;
+          for (let r = p.row; r < p.row + p.rowSpan; r++)
+            for (let c = p.column; c < p.column + p.columnSpan; c++)
+              if (taken[r]?.[c]) return false;
+          return true;
+        };
+        placeTiles(tiles, columns).forEach((placed) => {
+          expect(fitsAt(placed)).toBe(true);
+          for (let row = 0; row <= placed.row; row++) {
+            const last = row === placed.row ? placed.column : columns;
+            for (let column = 0; column < last; column++) {
+              if (fitsAt({ ...placed, row, column })) throw new Error(`${row},${column} was free`);
+            }
+          }
+          for (let r = placed.row; r < placed.row + placed.rowSpan; r++)
+            for (let c = placed.column; c < placed.column + placed.columnSpan; c++)
+              (taken[r] ??= [])[c] = true;
+        });
+      }),
+      { seed: 0x5eed, numRuns: 200, interruptAfterTimeLimit: 4000 },
+    );
   });
 
   it('places nothing for a dashboard without links', () => {

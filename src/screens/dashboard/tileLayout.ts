@@ -1,6 +1,8 @@
 // Placement of the dashboard's tiles on a grid of equal columns: each tile, in order, takes the
 // first free position where it fits, top-most row first, then left-most column. A cell is as high
-// as a column is wide.
+// as a column is wide. Spans are kept within the grid's bounds, so every tile finds a place
+// and the grid stays as small as its tiles.
+import { MAX_GRID_COLUMNS, MAX_TILE_ROW_SPAN } from '../../core/config/limits';
 
 export interface TileSpan {
   readonly columnSpan: number;
@@ -21,25 +23,38 @@ export interface TileFrame {
   readonly height: number;
 }
 
+/** A span as the grid can hold it: a whole number from 1 to `max`. */
+function spanWithin(span: number, max: number): number {
+  return Number.isFinite(span) ? Math.min(Math.max(1, Math.floor(span)), max) : 1;
+}
+
 export function placeTiles(tiles: readonly TileSpan[], columns: number): TilePlacement[] {
+  const width = spanWithin(columns, MAX_GRID_COLUMNS);
   const taken: boolean[][] = [];
-  const isFree = (row: number, column: number) => !taken[row]?.[column];
+  // Cells are only ever taken, so a tile of one shape never fits before the place where the
+  // last tile of that shape went: each shape's search starts there.
+  const lastPlaced = new Map<number, { row: number; column: number }>();
   const fits = (row: number, column: number, columnSpan: number, rowSpan: number) => {
     for (let r = row; r < row + rowSpan; r++)
-      for (let c = column; c < column + columnSpan; c++) if (!isFree(r, c)) return false;
+      for (let c = column; c < column + columnSpan; c++) if (taken[r]?.[c]) return false;
     return true;
   };
 
   return tiles.map((tile) => {
-    const columnSpan = Math.min(Math.max(1, tile.columnSpan), columns);
-    const rowSpan = Math.max(1, tile.rowSpan);
-    for (let row = 0; ; row++) {
-      for (let column = 0; column + columnSpan <= columns; column++) {
+    const columnSpan = spanWithin(tile.columnSpan, width);
+    const rowSpan = spanWithin(tile.rowSpan, MAX_TILE_ROW_SPAN);
+    const shape = columnSpan * (MAX_TILE_ROW_SPAN + 1) + rowSpan;
+    const from = lastPlaced.get(shape) ?? { row: 0, column: 0 };
+    // A row below every taken cell is free, so the search ends there at the latest.
+    for (let row = from.row; ; row++) {
+      const first = row === from.row ? from.column : 0;
+      for (let column = first; column + columnSpan <= width; column++) {
         if (!fits(row, column, columnSpan, rowSpan)) continue;
         for (let r = row; r < row + rowSpan; r++) {
           taken[r] ??= [];
           for (let c = column; c < column + columnSpan; c++) taken[r]![c] = true;
         }
+        lastPlaced.set(shape, { row, column });
         return { column, row, columnSpan, rowSpan };
       }
     }

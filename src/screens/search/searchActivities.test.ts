@@ -1,5 +1,8 @@
+import fc from 'fast-check';
+
 import type { ConfigDocument } from '../../core/config/schema';
 import { buildConfig } from '../../test-support/fixtures';
+import { activityTitle, configWithKeywords } from '../../test-support/searchFixture';
 import { searchActivities } from './searchActivities';
 
 /** This build with keyword lists for the routes in order (missing ones stay empty). */
@@ -29,11 +32,14 @@ describe('searchActivities', () => {
     expect(titles(config, 'news video')).toEqual(['Watch Live', 'Clips & Shorts']);
   });
 
-  it('matches approximately and case-insensitively, best score first', () => {
-    const config = withKeywords(['stream'], ['social', 'friends'], [], ['local', 'news']);
-    expect(titles(config, 'NEWS')[0]).toBe('Riverbend News');
-    expect(titles(config, 'strem')).toContain('Watch Live');
-    expect(titles(config, 'qqqqqq')).toEqual([]);
+  it('matches approximately and case-insensitively, in ascending score', () => {
+    // Scores 0.4 (one word) and 0.2 (four words): weighting scores by the number of words in a
+    // key would put the one-word key first (0.4 against 0.2 ** 0.5).
+    const config = configWithKeywords([['abcxx'], ['abcdx', 'p', 'q', 'r'], ['stream']]);
+    const found = (text: string) => searchActivities(config, text).map((a) => a.title);
+    expect(found('ABCDE')).toEqual([activityTitle(1), activityTitle(0)]);
+    expect(found('strem')).toEqual([activityTitle(2)]);
+    expect(found('qqqqqq')).toEqual([]);
   });
 
   it('lists an activity that several entries hold once, at its first position', () => {
@@ -65,5 +71,34 @@ describe('searchActivities', () => {
     it('finds nothing when only spaces are left', () => {
       expect(searchActivities(config, ' '.repeat(40))).toEqual([]);
     });
+
+    it('matches words of any length', () => {
+      const long = configWithKeywords([['a'.repeat(40_000)], ['b']]);
+      const found = (text: string) => searchActivities(long, text).map((a) => a.title);
+      expect(found('A'.repeat(32_768))).toEqual([activityTitle(0)]);
+      expect(found(`${'c'.repeat(50_000)} b`)).toEqual([activityTitle(1)]);
+      expect(found('('.repeat(70_000))).toEqual([]);
+    });
+  });
+
+  it('lists each keyword-carrying activity at most once, whatever the query', () => {
+    const config = configWithKeywords([['news', 'live'], ['Ünïcode ß'], [], ['(a+b)*']]);
+    const searchable = config.routes.map((e) => e.activity).filter((a) => a.searchKeywords.length);
+    const query = fc.oneof(
+      fc.string({ unit: 'binary', maxLength: 64 }),
+      fc.string({
+        unit: fc.constantFrom('a', '(', ' ', '\\', 'İ'),
+        minLength: 32,
+        maxLength: 40_000,
+      }),
+    );
+    fc.assert(
+      fc.property(query, (text) => {
+        const found = searchActivities(config, text);
+        expect(new Set(found).size).toBe(found.length);
+        for (const activity of found) expect(searchable).toContain(activity);
+      }),
+      { seed: 0x5eed, numRuns: 200, interruptAfterTimeLimit: 4000 },
+    );
   });
 });

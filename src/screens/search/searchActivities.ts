@@ -1,30 +1,11 @@
 // Approximate search over the activities' keywords. Activities with the same keyword list share
 // one key; each activity is listed once, at its first hit.
-import Fuse, { type IFuseOptions } from 'fuse.js';
-
 import type { AppConfig } from '../../core/config/appConfig';
 import type { ActivityConfig } from '../../core/config/records';
 import { ValueSet } from '../../core/state/ValueSet';
-
-/** Longer queries are matched word by word instead of by the approximate matcher. */
-const LONGEST_PATTERN = 32;
-const LONG_PATTERN_SCORE = 0.5;
-
-const MATCHER_OPTIONS: IFuseOptions<string> = {
-  includeScore: true,
-  threshold: 0.6,
-  location: 0,
-  distance: 100,
-  isCaseSensitive: false,
-  findAllMatches: false,
-  minMatchCharLength: 1,
-  shouldSort: true,
-};
-
-interface Hit {
-  key: string;
-  score: number;
-}
+import { encodeKeys, type EncodedKeys } from './encodedKeys';
+import { keywordHits, type Hit } from './keywordHits';
+import { LONG_PATTERN_SCORE, LONGEST_PATTERN } from './matcherSettings';
 
 /** Keys (keywords joined by single spaces) to their activities, in route-list order. */
 function searchIndex(config: AppConfig): Map<string, ActivityConfig[]> {
@@ -40,49 +21,58 @@ function searchIndex(config: AppConfig): Map<string, ActivityConfig[]> {
 }
 
 interface PreparedSearch {
-  index: Map<string, ActivityConfig[]>;
-  keys: string[];
-  matcher: Fuse<string>;
+  /** The activities of each key, by the key's index, each listed once. */
+  activities: readonly (readonly ActivityConfig[])[];
+  keys: EncodedKeys;
 }
 
-// The configuration never changes, so its index and matcher are built once per configuration
-// record instead of at every keystroke; the answers are the same.
+/**
+ * Records equal by value have equal keywords, so they share a key: listing each key's activities
+ * once is all the deduplication the results need.
+ */
+function distinct(activities: readonly ActivityConfig[]): ActivityConfig[] {
+  const set = new ValueSet<ActivityConfig>();
+  for (const activity of activities) set.add(activity);
+  return set.toArray();
+}
+
+// The configuration never changes, so its index and encoded keys are built once per
+// configuration record instead of at every keystroke; the answers are the same.
 const prepared = new WeakMap<AppConfig, PreparedSearch>();
 
 function preparedSearch(config: AppConfig): PreparedSearch {
   let search = prepared.get(config);
   if (!search) {
     const index = searchIndex(config);
-    const keys = [...index.keys()];
-    search = { index, keys, matcher: new Fuse(keys, MATCHER_OPTIONS) };
+    search = { activities: [...index.values()].map(distinct), keys: encodeKeys([...index.keys()]) };
     prepared.set(config, search);
   }
   return search;
 }
 
-const escapeRegExp = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** Any of the query's words contained in a key makes that key a hit. */
-function longPatternHits(keys: readonly string[], text: string): Hit[] {
-  const words = text.split(' ').filter((word) => word.length > 0);
+/** Any of the query's words contained in a key, compared in lower case, makes it a hit. */
+function longPatternHits(keys: EncodedKeys, text: string): Hit[] {
+  const words = text
+    .toLowerCase()
+    .split(' ')
+    .filter((word) => word.length > 0);
   if (words.length === 0) return [];
-  const anyWord = new RegExp(words.map(escapeRegExp).join('|'), 'i');
-  return keys.filter((key) => anyWord.test(key)).map((key) => ({ key, score: LONG_PATTERN_SCORE }));
+  const hits: Hit[] = [];
+  keys.lowered.forEach((key, index) => {
+    if (words.some((word) => key.includes(word)))
+      hits.push({ key: index, score: LONG_PATTERN_SCORE });
+  });
+  return hits;
 }
 
-function matcherHits(matcher: Fuse<string>, text: string): Hit[] {
-  return matcher.search(text).map(({ item, score }) => ({ key: item, score: score ?? 0 }));
+/** The hits of `text` among the configuration's keys, best first. */
+export function searchHits(config: AppConfig, text: string): Hit[] {
+  const { keys } = preparedSearch(config);
+  if (text.length === 0 || keys.keys.length === 0) return [];
+  return text.length > LONGEST_PATTERN ? longPatternHits(keys, text) : keywordHits(keys, text);
 }
 
 export function searchActivities(config: AppConfig, text: string): ActivityConfig[] {
-  if (text.length === 0) return [];
-  const { index, keys, matcher } = preparedSearch(config);
-  if (index.size === 0) return [];
-  const hits =
-    text.length > LONGEST_PATTERN ? longPatternHits(keys, text) : matcherHits(matcher, text);
-  const found = new ValueSet<ActivityConfig>();
-  for (const hit of hits) {
-    for (const activity of index.get(hit.key) ?? []) found.add(activity);
-  }
-  return found.toArray();
+  const { activities } = preparedSearch(config);
+  return searchHits(config, text).flatMap((hit) => activities[hit.key]!);
 }

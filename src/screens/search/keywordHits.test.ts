@@ -1,0 +1,85 @@
+import fc from 'fast-check';
+
+import { fuseKeywordMatcher } from '../../test-support/fuseKeywordHits';
+import { encodeKeys } from './encodedKeys';
+import { keywordHits } from './keywordHits';
+
+// Few letters, so that keys and queries share many; upper case, and units whose lower case is
+// longer ("İ", which can take a 32-unit query past 32) or that lower-casing keeps ("ß", "K").
+const UNITS = 'abcdeAB  xyz-İßK'.split('');
+const unit = fc.constantFrom(...UNITS);
+const text = (minLength: number, maxLength: number) => fc.string({ unit, minLength, maxLength });
+
+/** `base` with up to three units changed, inserted or removed. */
+const edited = (base: string) =>
+  fc
+    .array(fc.tuple(fc.nat(), unit, fc.constantFrom('change', 'insert', 'remove')), {
+      maxLength: 3,
+    })
+    .map((edits) => {
+      const units = [...base];
+      for (const [at, by, how] of edits) {
+        const i = units.length ? at % units.length : 0;
+        if (how === 'insert') units.splice(i, 0, by);
+        else if (units.length === 0) continue;
+        else if (how === 'change') units[i] = by;
+        else units.splice(i, 1);
+      }
+      return units.join('');
+    });
+
+/** Keys that hold the query (whole or edited) at any place among filler, and the query. */
+const plantedCase = text(1, 32).chain((query) =>
+  fc.tuple(
+    fc.uniqueArray(
+      fc
+        .array(fc.oneof(text(0, 40), edited(query)), { maxLength: 4 })
+        .map((parts) => parts.join('')),
+      { minLength: 1, maxLength: 10 },
+    ),
+    fc.array(edited(query), { minLength: 1, maxLength: 4 }),
+  ),
+);
+
+/** Any keys, queried with slices of them and with any text. */
+const randomCase = fc
+  .uniqueArray(fc.oneof(text(0, 30), text(0, 120)), { minLength: 1, maxLength: 12 })
+  .chain((keys) =>
+    fc.tuple(
+      fc.constant(keys),
+      fc.array(
+        fc.oneof(
+          fc
+            .tuple(fc.constantFrom(...keys), fc.nat(120), fc.integer({ min: 1, max: 32 }))
+            .map(([key, start, length]) => key.slice(start % (key.length || 1), start + length)),
+          text(1, 32),
+        ),
+        { minLength: 1, maxLength: 8 },
+      ),
+    ),
+  );
+
+describe('keywordHits', () => {
+  it('gives the hits and scores of Fuse.js scanning every key, in the same order', () => {
+    fc.assert(
+      fc.property(fc.oneof(plantedCase, randomCase), ([keys, queries]) => {
+        const reference = fuseKeywordMatcher(keys);
+        const encoded = encodeKeys(keys);
+        for (const query of queries) {
+          if (query.length === 0 || query.length > 32) continue;
+          expect(keywordHits(encoded, query)).toEqual(reference(query));
+        }
+      }),
+      { seed: 0x5eed, numRuns: 600, interruptAfterTimeLimit: 5000 },
+    );
+  });
+
+  it.each([
+    ['a pattern that lower-cases past 32 units', ['xi̇i̇x', 'İİİ abc', 'abc'], 'İ'.repeat(20)],
+    ['white space only', ['ab', ' ', 'cd'], '  '],
+    ['an occurrence too far in to settle the score', ['a'.repeat(70) + 'abcd', 'xabcd'], 'abcd'],
+    ['several occurrences', ['abab abab', 'ba'], 'ab'],
+  ])('agrees with Fuse.js for %s', (_case, keys, query) => {
+    expect(keywordHits(encodeKeys(keys), query)).toEqual(fuseKeywordMatcher(keys)(query));
+  });
+});

@@ -1,0 +1,23 @@
+// The reference of the keyword matcher: Fuse.js with the matcher's settings, scanning every key.
+// Tests and benchmarks compare the app's matcher with it.
+import Fuse from 'fuse.js';
+
+import type { Hit } from '../screens/search/keywordHits';
+import { DISTANCE, EXPECTED_LOCATION, THRESHOLD } from '../screens/search/matcherSettings';
+
+/** The hits of a query among `keys`, best first; scores are not weighted by key length. */
+export function fuseKeywordMatcher(keys: readonly string[]): (text: string) => Hit[] {
+  const fuse = new Fuse(keys, {
+    includeScore: true,
+    threshold: THRESHOLD,
+    location: EXPECTED_LOCATION,
+    distance: DISTANCE,
+    isCaseSensitive: false,
+    findAllMatches: false,
+    minMatchCharLength: 1,
+    shouldSort: true,
+    ignoreFieldNorm: true,
+  });
+  return (text) =>
+    fuse.search(text).map(({ refIndex, score }) => ({ key: refIndex, score: score ?? 0 }));
+}
