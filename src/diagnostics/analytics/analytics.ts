@@ -26,6 +26,33 @@ function apiKeyFor(platform: string, config: AppConfig): string {
   return '';
 }
 
+/** The result of `run`, or nothing when it throws: its error goes to `failed`. */
+function attempt<T>(run: () => T, failed: (error: unknown) => void): T | undefined {
+  try {
+    return run();
+  } catch (error) {
+    failed(error);
+    return undefined;
+  }
+}
+
+/** The set-up calls, in their order. */
+function setUpSteps(
+  platform: string,
+  config: AppConfig,
+  log: LogLine,
+): readonly ((sdk: AnalyticsSdk) => void)[] {
+  return [
+    (sdk) => sdk.buildSession(apiKeyFor(platform, config)),
+    // On iOS the location is left to the app's permissions.
+    (sdk) => (platform === 'ios' ? log(IOS_LOCATION_LINE) : sdk.setReportLocation(false)),
+    (sdk) => sdk.setIncludeBackgroundSessionsInMetrics(false),
+    (sdk) => sdk.setDataSaleOptOut(true),
+    (sdk) => sdk.setUserId(config.projectId),
+    (sdk) => sdk.setVersionName(config.builderVersion),
+  ];
+}
+
 export function createAnalytics({
   platform,
   loadSdk,
@@ -53,17 +80,11 @@ export function createAnalytics({
     createNavigationListener: () => new AnalyticsFlagListener(preferences, log),
     setUp(config) {
       if (!config.analyticsAndroidKey || !config.analyticsIosKey) return;
-      try {
-        const session = sdk();
-        session.buildSession(apiKeyFor(platform, config));
-        if (platform === 'ios') log(IOS_LOCATION_LINE);
-        else session.setReportLocation(false);
-        session.setIncludeBackgroundSessionsInMetrics(false);
-        session.setDataSaleOptOut(true);
-        session.setUserId(config.projectId);
-        session.setVersionName(config.builderVersion);
-      } catch (error) {
-        log(`Analytics set-up failed: ${errorText(error)}`);
+      const failed = (error: unknown) => log(`Analytics set-up failed: ${errorText(error)}`);
+      const session = attempt(sdk, failed);
+      // Each step on its own: one that the SDK refuses does not keep the later ones from running.
+      if (session) {
+        for (const step of setUpSteps(platform, config, log)) attempt(() => step(session), failed);
       }
       logAnalyticsEvent('v3-app-launch', {
         builderVersion: config.builderVersion,
