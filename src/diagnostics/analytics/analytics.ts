@@ -5,6 +5,7 @@ import type { AppConfig } from '../../core/config/appConfig';
 import { errorText, type LogLine } from '../../core/logging/logger';
 import type { Preferences } from '../../core/preferences/Preferences';
 import type { AnalyticsPort } from '../../core/runtime/ports';
+import { attempt } from '../../core/startup/guardedContext';
 import type { LogAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { AnalyticsFlagListener } from './AnalyticsFlagListener';
 import type { AnalyticsSdk } from './analyticsSdk/types';
@@ -24,16 +25,6 @@ function apiKeyFor(platform: string, config: AppConfig): string {
   if (platform === 'ios') return config.analyticsIosKey;
   if (platform === 'android') return config.analyticsAndroidKey;
   return '';
-}
-
-/** The result of `run`, or nothing when it throws: its error goes to `failed`. */
-function attempt<T>(run: () => T, failed: (error: unknown) => void): T | undefined {
-  try {
-    return run();
-  } catch (error) {
-    failed(error);
-    return undefined;
-  }
 }
 
 /** The set-up calls, in their order. */
