@@ -1,8 +1,9 @@
-// SDK mocks of the screens: fonts count as loaded at once, and the configured images come from
-// the asset folder itself, since Jest has no require.context.
+// SDK mocks of the screens: fonts count as loaded at once (a test may say otherwise), and the
+// configured images come from the asset folder itself, since Jest has no require.context.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
 jest.mock('../../screens/assets/downloadedAssets', () => {
