@@ -126,7 +126,7 @@ describe('startApp', () => {
   const fails = () => {
     throw failure;
   };
-  it.each<[string, (services: StartupServices) => void, string]>([
+  const breakdowns: [string, (services: StartupServices) => void, string][] = [
     [
       'creating the builder-service client',
       (services) => (services.builderService.create = fails),
@@ -148,7 +148,8 @@ describe('startApp', () => {
       `rate prompt set up for ${config.appName}`,
     ],
     ['the analytics set-up', (services) => (services.analytics.setUp = fails), 'analytics set up'],
-  ])(
+  ];
+  it.each(breakdowns)(
     'a throw in %s is reported, and every other step runs in order',
     async (_step, breakStep, skipped) => {
       const { services, steps, ads, mounted } = recordingServices();
@@ -163,6 +164,19 @@ describe('startApp', () => {
       expect(mounted()?.config).toBe(config);
     },
   );
+
+  it('mounts the interface when every step fails, and reports each failure', async () => {
+    const { services, steps, ads, mounted } = recordingServices();
+    for (const [, breakStep] of breakdowns) breakStep(services);
+    const errors: unknown[] = [];
+    const started = startApp(config, services, (e) => errors.push(e));
+    ads.resolve({ bannerPlacements: [] });
+    await started;
+
+    expect(errors).toEqual(breakdowns.map(() => failure));
+    expect(steps).toEqual(['user interface mounted']);
+    expect(mounted()?.ads.bannerPlacements).toEqual([]);
+  });
 });
 
 describe('runEntryPoint', () => {
