@@ -2,7 +2,7 @@
 // runtime, and hosts the one stack navigator whose screens are the route slugs.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Runtime } from '../core/runtime/Runtime';
 import { FontsGate } from '../screens/theme/FontsGate';
@@ -12,6 +12,7 @@ import { buildRouteTable, type PageBuilders } from '../core/navigation/routeTabl
 import { CurrentRoute, RouteTracker, stackChange } from '../core/navigation/RouteTracker';
 import type { RouteParams } from '../core/navigation/rootNavigator';
 import { navigationTheme } from '../core/navigation/navigationTheme';
+import { RenderErrorFallback } from './RenderErrorFallback';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 const Stack = createNativeStackNavigator<RouteParams>();
@@ -23,7 +24,7 @@ export function AppRoot({
 }: {
   runtime: Runtime;
   pages?: PageBuilders;
-  /** Runs once, when the start activity's first frame has been drawn. */
+  /** Runs once, when the first frame of the start activity (or of the fallback) has been drawn. */
   onFirstFrame?: () => void;
 }) {
   const { config, navigator } = runtime;
@@ -31,6 +32,15 @@ export function AppRoot({
   const [tracker] = useState(() => new RouteTracker(currentRoute));
   const stack = useRef<string[]>([]);
   const table = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+
+  // The launch screen goes at the first frame of the start activity or of the fallback,
+  // whichever comes first; the navigator is ready again after each remount.
+  const firstFrameShown = useRef(false);
+  const showFirstFrame = useCallback(() => {
+    if (firstFrameShown.current || !onFirstFrame) return;
+    firstFrameShown.current = true;
+    requestAnimationFrame(onFirstFrame);
+  }, [onFirstFrame]);
 
   const track = () => {
     const next = navigator.stack();
@@ -43,7 +53,16 @@ export function AppRoot({
     <AppConfigContext.Provider value={config}>
       <CurrentRouteContext.Provider value={currentRoute}>
         <RuntimeContext.Provider value={runtime}>
-          <RootErrorBoundary onError={runtime.reportError}>
+          <RootErrorBoundary
+            onError={runtime.reportError}
+            fallback={(restart) => (
+              <RenderErrorFallback
+                theme={config.appTheme}
+                onRestart={restart}
+                onShown={showFirstFrame}
+              />
+            )}
+          >
             {/* The start activity's first frame waits for the fonts; the launch screen stays. */}
             <FontsGate onError={runtime.reportError}>
               <NavigationContainer
@@ -56,7 +75,7 @@ export function AppRoot({
                   track();
                   runtime.crashReporting.attachNavigator(navigator);
                   navigator.onReady(runtime.reportError);
-                  if (onFirstFrame) requestAnimationFrame(onFirstFrame);
+                  showFirstFrame();
                 }}
                 onStateChange={track}
               >

@@ -9,23 +9,36 @@ import { buildConfig } from '../test-support/fixtures';
 
 type Hook = (error: unknown) => void;
 
+/** The parts of React Native's error guard (its ErrorUtils) that its runtime calls. */
+interface ReactNativeErrorGuard {
+  /** A throw inside a guarded call: the global handler gets it as non-fatal. */
+  applyWithGuard(run: () => void): void;
+  /** What the runtime calls for an error that escaped a task of the JavaScript thread. */
+  reportFatalError(error: unknown): void;
+}
+
 interface PlatformHooks {
-  uncaught?: Hook;
+  guard: ReactNativeErrorGuard;
+  /** React Native's own global handler, as its start-up installs it before the app's. */
+  reactNative: jest.Mock;
   unhandledRejection?: Hook;
   enableTracker: jest.Mock;
 }
 
 function installPlatformFakes(): PlatformHooks {
+  // React Native's error guard itself, a fresh one per test; a recorder stands for the handler
+  // that React Native's start-up installs in it.
+  jest.isolateModules(() => require('@react-native/js-polyfills/error-guard'));
+  const reactNative = jest.fn();
+  ErrorUtils.setGlobalHandler(reactNative);
   const hooks: PlatformHooks = {
+    guard: ErrorUtils as unknown as ReactNativeErrorGuard,
+    reactNative,
     enableTracker: jest.fn((options: { onUnhandled: (id: number, rejection: unknown) => void }) => {
       hooks.unhandledRejection = (rejection) => options.onUnhandled(1, rejection);
     }),
   };
   Object.assign(globalThis, {
-    ErrorUtils: {
-      setGlobalHandler: (handler: Hook) => (hooks.uncaught = handler),
-      getGlobalHandler: () => hooks.uncaught,
-    },
     HermesInternal: { enablePromiseRejectionTracker: hooks.enableTracker },
   });
   return hooks;
@@ -78,7 +91,7 @@ describe('uncaught errors after start-up', () => {
   });
 
   it.each<[string, (hooks: PlatformHooks) => Hook | undefined]>([
-    ['thrown in a callback', (hooks) => hooks.uncaught],
+    ['thrown in a callback', (hooks) => (error) => hooks.guard.reportFatalError(error)],
     ['rejecting a promise nobody waits for', (hooks) => hooks.unhandledRejection],
   ])('an error %s reaches capture exception with its stack', async (_case, hookOf) => {
     const hooks = installPlatformFakes();
@@ -96,4 +109,34 @@ describe('uncaught errors after start-up', () => {
     expect((captured as Error).stack).toContain('openLinkThatCannotOpen');
     expect(hooks.enableTracker).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, (guard: ReactNativeErrorGuard, error: Error) => void]>([
+    ['fatal', (guard, error) => guard.reportFatalError(error)],
+    [
+      'non-fatal',
+      (guard, error) =>
+        guard.applyWithGuard(() => {
+          throw error;
+        }),
+    ],
+  ])(
+    'an error React Native counts as %s goes to the crash report, then to React Native as non-fatal',
+    async (_kind, report) => {
+      const hooks = installPlatformFakes();
+      await startTheApp();
+      const order: string[] = [];
+      jest.mocked(Sentry.captureException).mockImplementation(() => {
+        order.push('crash report');
+        return '';
+      });
+      hooks.reactNative.mockImplementation(() => order.push('React Native'));
+      const error = new Error('Could not launch tel:5550100');
+
+      report(hooks.guard, error);
+      expect(Sentry.captureException).toHaveBeenCalledWith(error);
+      // Non-fatal: React Native shows or logs it and does not end the process.
+      expect(hooks.reactNative.mock.calls).toEqual([[error, false]]);
+      expect(order).toEqual(['crash report', 'React Native']);
+    },
+  );
 });

@@ -140,15 +140,20 @@ describe('the system review prompt', () => {
     expect(fixture.storeReview.requestReview).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, string, boolean | Error]>([
     ['android, which never asks for it', 'android', true],
     ['iOS without it', 'ios', false],
+    ['iOS whose availability call fails', 'ios', new Error('no review service')],
     ['the web', 'web', false],
   ])('on %s the dialog shows', async (_case, platform, available) => {
     const fixture = await dueFixture({ platform, systemReviewAvailable: available });
-    expect(await checkAndSee(fixture)).toBeDefined();
+    const dialog = await checkAndSee(fixture);
+    expect(dialog).toBeDefined();
+    // The next frames find the dialog open: no second dialog, no second question.
+    expect(await checkAndSee(fixture)).toBe(dialog);
     expect(fixture.storeReview.requestReview).not.toHaveBeenCalled();
     expect(fixture.storeReview.isAvailable).toHaveBeenCalledTimes(platform === 'android' ? 0 : 1);
+    expect(fixture.reportError).not.toHaveBeenCalled();
   });
 });
 

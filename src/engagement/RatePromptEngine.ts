@@ -89,7 +89,7 @@ export class RatePromptEngine {
    * Settles when the prompt is over: the system call has returned or the dialog has closed.
    */
   async showPrompt(message: string | null, onDismissed: () => Promise<void>): Promise<void> {
-    if (this.deps.platform !== 'android' && (await this.deps.storeReview.isAvailable())) {
+    if (this.deps.platform !== 'android' && (await this.systemReviewAvailable())) {
       const requested = this.handleEvent('systemReviewRequested');
       try {
         await this.deps.storeReview.requestReview();
@@ -112,6 +112,11 @@ export class RatePromptEngine {
       dialog.close();
     }
     if (answer === 'rate') await this.launchStore();
+  }
+
+  /** An availability call that fails gives no answer, and no answer counts as false. */
+  private systemReviewAvailable(): Promise<boolean> {
+    return this.deps.storeReview.isAvailable().catch(() => false);
   }
 
   /** The store page of this platform's identifier; the result is the contract's code. */

@@ -14,7 +14,8 @@ export interface RatePromptFixtureOptions {
   platform?: string;
   /** Stored texts of an earlier process. */
   seed?: Record<string, string>;
-  systemReviewAvailable?: boolean;
+  /** The system's answer to "is a review prompt available"; an error rejects the call. */
+  systemReviewAvailable?: boolean | Error;
   /** URLs that the system refuses to open. */
   unopenable?: readonly string[];
   change?: (doc: ConfigDocument) => void;
@@ -33,7 +34,11 @@ export function ratePromptFixture(options: RatePromptFixtureOptions = {}) {
     if (options.unopenable?.includes(url)) throw new Error(`Could not open ${url}`);
   });
   const storeReview = {
-    isAvailable: jest.fn(async () => options.systemReviewAvailable ?? false),
+    isAvailable: jest.fn(async () => {
+      const available = options.systemReviewAvailable ?? false;
+      if (available instanceof Error) throw available;
+      return available;
+    }),
     requestReview: jest.fn(async () => {}),
   };
   const reportError = jest.fn();

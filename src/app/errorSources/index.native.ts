@@ -11,7 +11,15 @@ interface HermesRejectionTracker {
 
 export const errorSources: ErrorSources = {
   onUncaughtError(handler) {
-    ErrorUtils.setGlobalHandler((error) => handler(error));
+    // React Native's own handler: in development it shows the error (LogBox), in a release build
+    // it writes it to the device log, or ends the process when the error is fatal. To React
+    // Native every error that escapes a timer, a touch or a native callback is fatal, so the
+    // error goes on to it as non-fatal: the crash report has it and the app keeps running.
+    const reactNative = ErrorUtils.getGlobalHandler();
+    ErrorUtils.setGlobalHandler((error) => {
+      handler(error);
+      reactNative(error, false);
+    });
   },
   onUnhandledRejection(handler) {
     const hermes = (globalThis as { HermesInternal?: HermesRejectionTracker }).HermesInternal;

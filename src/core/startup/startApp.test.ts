@@ -112,6 +112,71 @@ describe('startApp', () => {
     expect(steps).toContain('user interface mounted');
     expect(mounted()!.ads.bannerPlacements).toEqual([]);
   });
+
+  /** The steps of a start-up in which nothing fails. */
+  const everyStep = [
+    `builder service created (interval ${config.interstitialDelay})`,
+    'ads started',
+    'analytics listener registered',
+    `rate prompt set up for ${config.appName}`,
+    'user interface mounted',
+    'analytics set up',
+  ];
+  const failure = new Error('step failed');
+  const fails = () => {
+    throw failure;
+  };
+  const breakdowns: [string, (services: StartupServices) => void, string][] = [
+    [
+      'creating the builder-service client',
+      (services) => (services.builderService.create = fails),
+      everyStep[0]!,
+    ],
+    [
+      'creating the interstitial manager of the ad start-up',
+      (services) => (services.ads.startAds = fails),
+      'ads started',
+    ],
+    [
+      'creating the analytics listener',
+      (services) => (services.analytics.createNavigationListener = fails),
+      'analytics listener registered',
+    ],
+    [
+      'the rate prompt set-up',
+      (services) => (services.ratePrompt.init = fails),
+      `rate prompt set up for ${config.appName}`,
+    ],
+    ['the analytics set-up', (services) => (services.analytics.setUp = fails), 'analytics set up'],
+  ];
+  it.each(breakdowns)(
+    'a throw in %s is reported, and every other step runs in order',
+    async (_step, breakStep, skipped) => {
+      const { services, steps, ads, mounted } = recordingServices();
+      breakStep(services);
+      const errors: unknown[] = [];
+      const started = startApp(config, services, (e) => errors.push(e));
+      ads.resolve({ bannerPlacements: [] });
+      await started;
+
+      expect(errors).toEqual([failure]);
+      expect(steps).toEqual(everyStep.filter((step) => step !== skipped));
+      expect(mounted()?.config).toBe(config);
+    },
+  );
+
+  it('mounts the interface when every step fails, and reports each failure', async () => {
+    const { services, steps, ads, mounted } = recordingServices();
+    for (const [, breakStep] of breakdowns) breakStep(services);
+    const errors: unknown[] = [];
+    const started = startApp(config, services, (e) => errors.push(e));
+    ads.resolve({ bannerPlacements: [] });
+    await started;
+
+    expect(errors).toEqual(breakdowns.map(() => failure));
+    expect(steps).toEqual(['user interface mounted']);
+    expect(mounted()?.ads.bannerPlacements).toEqual([]);
+  });
 });
 
 describe('runEntryPoint', () => {

@@ -5,11 +5,13 @@ import type { AppConfig } from '../config/appConfig';
 import { NavigationHub } from '../navigation/NavigationHub';
 import type { PermissionService } from '../navigation/permissions/types';
 import { RootNavigator } from '../navigation/rootNavigator';
+import { attempt } from './guardedContext';
 import type {
   AdManagersPort,
   AdsPort,
   AnalyticsPort,
   BuilderServiceFactory,
+  BuilderServicePort,
   CrashReportingPort,
   RatePromptPort,
 } from '../runtime/ports';
@@ -29,6 +31,8 @@ export interface StartupServices {
 }
 
 const WITHOUT_ADS: AdManagersPort = { bannerPlacements: [] };
+/** Where the builder-service client could not be created: impression reports go nowhere. */
+const WITHOUT_REPORTS: BuilderServicePort = { reportEvent: async () => {} };
 
 export async function startApp(
   config: AppConfig,
@@ -37,7 +41,12 @@ export async function startApp(
 ): Promise<void> {
   // Written by the client's ping answers, read by the interstitial manager of the ad start-up.
   const remoteSettings = new RemoteSettingsStore(config.interstitialDelay);
-  const builderService = services.builderService.create(remoteSettings, config.serviceSettings);
+  // Each step that fails is reported and the sequence goes on: the user interface always mounts.
+  const builderService =
+    attempt(
+      () => services.builderService.create(remoteSettings, config.serviceSettings),
+      reportError,
+    ) ?? WITHOUT_REPORTS;
 
   const navigator = new RootNavigator();
   const hub = new NavigationHub({
@@ -79,9 +88,13 @@ export function launchUserInterface(
   services: StartupServices,
   runtime: Runtime,
 ): void {
-  runtime.hub.addListener(services.analytics.createNavigationListener());
+  const { reportError } = runtime;
+  attempt(
+    () => runtime.hub.addListener(services.analytics.createNavigationListener()),
+    reportError,
+  );
   // Set up before the first frame, whose scaffold asks the prompt whether it is due.
-  runtime.ratePrompt.init(config);
+  attempt(() => runtime.ratePrompt.init(config), reportError);
   services.mount(runtime);
-  services.analytics.setUp(config);
+  attempt(() => services.analytics.setUp(config), reportError);
 }

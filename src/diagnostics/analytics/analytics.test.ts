@@ -7,13 +7,14 @@ import type { AnalyticsSdk } from './analyticsSdk/types';
 
 type Call = [keyof AnalyticsSdk, ...unknown[]];
 
-function recordingSdk(fail?: keyof AnalyticsSdk) {
+/** An SDK that records its calls; the calls named in `failing` throw. */
+function recordingSdk(failing: readonly (keyof AnalyticsSdk)[] = []) {
   const calls: Call[] = [];
   const record =
     (name: keyof AnalyticsSdk) =>
     (...args: unknown[]) => {
       calls.push([name, ...args]);
-      if (name === fail) throw new Error(`${name} failed`);
+      if (failing.includes(name)) throw new Error(`${name} failed`);
     };
   const sdk: AnalyticsSdk = {
     buildSession: record('buildSession'),
@@ -27,8 +28,8 @@ function recordingSdk(fail?: keyof AnalyticsSdk) {
   return { sdk, calls };
 }
 
-function analyticsOn(platform: string, fail?: keyof AnalyticsSdk) {
-  const { sdk, calls } = recordingSdk(fail);
+function analyticsOn(platform: string, failing?: readonly (keyof AnalyticsSdk)[]) {
+  const { sdk, calls } = recordingSdk(failing);
   const log = jest.fn();
   const analytics = createAnalytics({
     platform,
@@ -83,11 +84,40 @@ describe('analytics set-up', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('still logs the launch when the SDK fails during set-up', () => {
-    const { analytics, calls, log } = analyticsOn('android', 'buildSession');
+  it.each<[(keyof AnalyticsSdk)[]]>([
+    [['buildSession']],
+    [['setReportLocation']],
+    [['setDataSaleOptOut']],
+    [['setIncludeBackgroundSessionsInMetrics', 'setVersionName']],
+  ])('when %p fails, each failure is logged and every later step still runs', (failing) => {
+    const { analytics, calls, log } = analyticsOn('android', failing);
     expect(() => analytics.setUp(config)).not.toThrow();
-    expect(calls).toEqual([['buildSession', config.analyticsAndroidKey], launch]);
-    expect(log).toHaveBeenCalledWith('Analytics set-up failed: buildSession failed');
+    expect(calls).toEqual([
+      ['buildSession', config.analyticsAndroidKey],
+      ['setReportLocation', false],
+      ['setIncludeBackgroundSessionsInMetrics', false],
+      ['setDataSaleOptOut', true],
+      ['setUserId', config.projectId],
+      ['setVersionName', config.builderVersion],
+      launch,
+    ]);
+    expect(log.mock.calls).toEqual(
+      failing.map((name) => [`Analytics set-up failed: ${name} failed`]),
+    );
+  });
+
+  it('when the SDK cannot load, the set-up logs that once and does not throw', () => {
+    const log = jest.fn();
+    const analytics = createAnalytics({
+      platform: 'ios',
+      loadSdk: () => {
+        throw new Error('no native module');
+      },
+      preferences: memoryPreferences().preferences,
+      log,
+    });
+    expect(() => analytics.setUp(config)).not.toThrow();
+    expect(log.mock.calls).toEqual([['Analytics set-up failed: no native module']]);
   });
 });
 
@@ -129,7 +159,7 @@ describe('analytics events', () => {
   });
 
   it('ignores an event the SDK rejects', () => {
-    const { analytics } = analyticsOn('ios', 'logEvent');
+    const { analytics } = analyticsOn('ios', ['logEvent']);
     expect(() =>
       analytics.logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' }),
     ).not.toThrow();

@@ -5,6 +5,7 @@ import type { AppConfig } from '../../core/config/appConfig';
 import { errorText, type LogLine } from '../../core/logging/logger';
 import type { Preferences } from '../../core/preferences/Preferences';
 import type { AnalyticsPort } from '../../core/runtime/ports';
+import { attempt } from '../../core/startup/guardedContext';
 import type { LogAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { AnalyticsFlagListener } from './AnalyticsFlagListener';
 import type { AnalyticsSdk } from './analyticsSdk/types';
@@ -24,6 +25,23 @@ function apiKeyFor(platform: string, config: AppConfig): string {
   if (platform === 'ios') return config.analyticsIosKey;
   if (platform === 'android') return config.analyticsAndroidKey;
   return '';
+}
+
+/** The set-up calls, in their order. */
+function setUpSteps(
+  platform: string,
+  config: AppConfig,
+  log: LogLine,
+): readonly ((sdk: AnalyticsSdk) => void)[] {
+  return [
+    (sdk) => sdk.buildSession(apiKeyFor(platform, config)),
+    // On iOS the location is left to the app's permissions.
+    (sdk) => (platform === 'ios' ? log(IOS_LOCATION_LINE) : sdk.setReportLocation(false)),
+    (sdk) => sdk.setIncludeBackgroundSessionsInMetrics(false),
+    (sdk) => sdk.setDataSaleOptOut(true),
+    (sdk) => sdk.setUserId(config.projectId),
+    (sdk) => sdk.setVersionName(config.builderVersion),
+  ];
 }
 
 export function createAnalytics({
@@ -53,17 +71,11 @@ export function createAnalytics({
     createNavigationListener: () => new AnalyticsFlagListener(preferences, log),
     setUp(config) {
       if (!config.analyticsAndroidKey || !config.analyticsIosKey) return;
-      try {
-        const session = sdk();
-        session.buildSession(apiKeyFor(platform, config));
-        if (platform === 'ios') log(IOS_LOCATION_LINE);
-        else session.setReportLocation(false);
-        session.setIncludeBackgroundSessionsInMetrics(false);
-        session.setDataSaleOptOut(true);
-        session.setUserId(config.projectId);
-        session.setVersionName(config.builderVersion);
-      } catch (error) {
-        log(`Analytics set-up failed: ${errorText(error)}`);
+      const failed = (error: unknown) => log(`Analytics set-up failed: ${errorText(error)}`);
+      const session = attempt(sdk, failed);
+      // Each step on its own: one that the SDK refuses does not keep the later ones from running.
+      if (session) {
+        for (const step of setUpSteps(platform, config, log)) attempt(() => step(session), failed);
       }
       logAnalyticsEvent('v3-app-launch', {
         builderVersion: config.builderVersion,

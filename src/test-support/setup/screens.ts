@@ -1,8 +1,10 @@
-// SDK mocks of the screens: fonts count as loaded at once, and the configured images are the
-// files beside this build's document, each named by its path, since no Metro build made the map.
+// SDK mocks of the screens: fonts count as loaded at once (a test may say otherwise), and the
+// configured images are the files beside this build's document, each named by its path, since
+// no Metro build made the map.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
 jest.mock(

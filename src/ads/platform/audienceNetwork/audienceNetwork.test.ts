@@ -1,43 +1,50 @@
 import { InterstitialAdManager } from 'react-native-fbads';
 
+import { fakeAdPlatform, startFakeAds } from '../../../test-support/adFakes';
 import { flushPromises } from '../../../test-support/fakeNavigation';
-import type { AudienceNetworkResult } from './types';
+import { buildConfig } from '../../../test-support/fixtures';
 import { audienceNetworkSdk } from '.';
 
-async function load(preload: Promise<boolean>) {
-  jest.mocked(InterstitialAdManager.preloadAd).mockReturnValueOnce(preload);
-  const results: string[] = [];
-  const listener = (result: AudienceNetworkResult, details: string) =>
-    results.push(`${result} ${details}`.trim());
-  await audienceNetworkSdk.loadInterstitial('482193705162384_305819467231085', listener);
-  await flushPromises();
-  return results;
-}
+// Only the Facebook interstitial, at every navigation that admits it.
+const config = buildConfig((doc) => {
+  doc.adPlacements.interstitial = doc.adPlacements.interstitial.filter(
+    (placement) => placement.name === 'facebookInterstitial',
+  );
+});
+const target = config.routes
+  .map((entry) => entry.activity)
+  .find((activity) => activity.interstitialPlacements.includes('facebookInterstitial'))!;
 
 describe('the Audience Network adapter', () => {
-  it('counts a taken request as loaded and reports the dismissal', async () => {
-    let dismiss!: (didClick: boolean) => void;
-    const results = await load(new Promise<boolean>((resolve) => (dismiss = resolve)));
-    expect(results).toEqual(['loaded']);
-
-    dismiss(true);
-    await flushPromises();
-    expect(results).toEqual(['loaded', 'dismissed clicked']);
-  });
-
-  it('reports a request that fails at once as an error only', async () => {
-    const results = await load(
-      Promise.reject(new Error('Only one `preloadAd` can be called at once')),
+  it('knows no loaded interstitial: each request ends with an error result, nothing is preloaded', async () => {
+    const results: string[] = [];
+    await audienceNetworkSdk.loadInterstitial(
+      '482193705162384_305819467231085',
+      (result, details) => results.push(`${result}: ${details}`),
     );
-
-    expect(results).toEqual(['error Only one `preloadAd` can be called at once']);
+    expect(results).toEqual(['error: react-native-fbads reports no loaded interstitial']);
+    expect(InterstitialAdManager.preloadAd).not.toHaveBeenCalled();
   });
 
-  it('rejects when the module refuses the request', async () => {
-    jest.mocked(InterstitialAdManager.preloadAd).mockImplementationOnce(() => {
-      throw new TypeError('CTKInterstitialAdManager is null');
-    });
+  it('under the interstitial manager, no navigation waits for an Audience Network ad', async () => {
+    const fake = fakeAdPlatform();
+    fake.platform.audienceNetwork = audienceNetworkSdk;
+    const ads = startFakeAds(config, fake);
+    await ads.started;
+    ads.remote.update({ interstitialInterval: 0 });
 
-    await expect(audienceNetworkSdk.loadInterstitial('id', () => {})).rejects.toThrow(TypeError);
+    const opened: number[] = [];
+    for (let tap = 1; tap <= 3; tap++) {
+      const proceed = () => opened.push(tap);
+      if (!ads.manager().beforeNavigate(target, proceed)) proceed();
+      await flushPromises();
+    }
+    expect(opened).toEqual([1, 2, 3]);
+    expect(InterstitialAdManager.showPreloadedAd).not.toHaveBeenCalled();
+    expect(fake.debugLines).toEqual(
+      Array(3).fill(
+        'Facebook Interstitial Ad: error -->  react-native-fbads reports no loaded interstitial',
+      ),
+    );
   });
 });

@@ -1,4 +1,4 @@
-// Implemented by audienceNetworkSdk.native.tsx and audienceNetworkSdk.web.ts.
+// Implemented by index.native.tsx and index.web.ts.
 import type { AudienceNetworkSdk } from './types';
 
 export declare const audienceNetworkSdk: AudienceNetworkSdk;

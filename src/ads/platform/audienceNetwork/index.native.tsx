@@ -1,13 +1,18 @@
 // The Audience Network SDK (react-native-fbads) behind the runtime's Audience Network contract.
+//
+// Its interstitial module tells JavaScript nothing when an ad has arrived, on Android and iOS
+// alike: the promise of `preloadAd` settles only when the ad is dismissed or fails, and that of
+// `showPreloadedAd` at once on iOS and never on Android, whether the ad is there or not (an ad
+// that is not there yet is shown whenever it arrives, over whatever screen is up then). No
+// interstitial of it can therefore be known to be loaded, so none is requested: the placement
+// stays unloaded and never holds a navigation. Banners report their load and are used.
 import { StyleSheet } from 'react-native';
-import { BannerView, InterstitialAdManager } from 'react-native-fbads';
+import { BannerView } from 'react-native-fbads';
 
-import { errorText } from '../../../core/logging/logger';
-import type {
-  AudienceNetworkBannerProps,
-  AudienceNetworkListener,
-  AudienceNetworkSdk,
-} from './types';
+import { interstitialsNeverLoad } from './interstitialsNeverLoad';
+import type { AudienceNetworkBannerProps, AudienceNetworkSdk } from './types';
+
+const NO_LOAD_SIGNAL = 'react-native-fbads reports no loaded interstitial';
 
 /** The network's details of a banner error event, as one text. */
 function eventDetails(event: unknown): string {
@@ -17,29 +22,6 @@ function eventDetails(event: unknown): string {
   } catch {
     return String(body);
   }
-}
-
-async function loadInterstitial(
-  placementId: string,
-  listener: AudienceNetworkListener,
-): Promise<void> {
-  // The module settles a preload when the ad is dismissed (or fails) and has no load event.
-  let settled = false;
-  InterstitialAdManager.preloadAd(placementId).then(
-    (didClick) => {
-      settled = true;
-      listener('dismissed', didClick ? 'clicked' : '');
-    },
-    (error: unknown) => {
-      settled = true;
-      listener('error', errorText(error));
-    },
-  );
-  // So a request that the module has taken, and not failed at once, counts as loaded: a show
-  // before the ad has arrived makes the module show it as soon as it arrives, and a later
-  // failure comes as 'error'.
-  await Promise.resolve();
-  if (!settled) listener('loaded', '');
 }
 
 function AudienceNetworkBanner({ placementId, onResult }: AudienceNetworkBannerProps) {
@@ -56,12 +38,7 @@ function AudienceNetworkBanner({ placementId, onResult }: AudienceNetworkBannerP
 }
 
 export const audienceNetworkSdk: AudienceNetworkSdk = {
-  loadInterstitial,
-  showInterstitial: async (placementId) => {
-    // Android never settles this call and iOS settles it at once; the outcome of the ad comes
-    // through the load's listener instead.
-    void InterstitialAdManager.showPreloadedAd(placementId);
-  },
+  ...interstitialsNeverLoad(NO_LOAD_SIGNAL),
   BannerView: AudienceNetworkBanner,
 };
 

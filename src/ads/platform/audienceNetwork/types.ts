@@ -1,5 +1,5 @@
 // What the runtime uses of the Facebook Audience Network SDK: interstitials and the banner view.
-// Implemented by audienceNetworkSdk.native.tsx and audienceNetworkSdk.web.ts.
+// Implemented by index.native.tsx and index.web.ts.
 import type { ComponentType } from 'react';
 
 export type AudienceNetworkResult =
@@ -15,8 +15,8 @@ export interface AudienceNetworkBannerProps {
 
 export interface AudienceNetworkSdk {
   /**
-   * Requests one interstitial; its results go to `listener`. Rejects when the platform refuses
-   * the request itself.
+   * Requests one interstitial; its results go to `listener`, 'loaded' only once the SDK has said
+   * that the ad has arrived. Rejects when the platform refuses the request itself.
    */
   loadInterstitial(placementId: string, listener: AudienceNetworkListener): Promise<void>;
   /** Shows the loaded interstitial at once; its outcome reaches the listener of the load. */

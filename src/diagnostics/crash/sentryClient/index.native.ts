@@ -1,6 +1,7 @@
 // The crash-report client over Sentry. The guarded context owns the app's one global error
-// handler and its one promise-rejection tracker (Hermes has a single slot), so the SDK's own
-// global handlers stay out; render errors come through the root error boundary.
+// handler (which hands each error on to React Native's, as non-fatal) and its one
+// promise-rejection tracker (Hermes has a single slot), so the SDK's own global handlers stay
+// out; render errors come through the root error boundary.
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReportClient } from './types';

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { ActivityConfig, ActivityKindName } from '../core/config/records';
+import type { PageBuilders, PageProps } from '../core/navigation/routeTable';
+import { ValueStore } from '../core/state/ValueStore';
+import { buildConfig } from '../test-support/fixtures';
+import { buildTestRuntime, type TestRuntime } from '../test-support/renderWithRuntime';
+import { AppRoot } from './AppRoot';
+import { RENDER_ERROR_NOTICE, RESTART_LABEL } from './RenderErrorFallback';
+
+/**
+ * How the pages of one activity kind render: fine, failing until the error has been reported
+ * (a fault that has passed by the time the tree is mounted again), or failing at every render.
+ */
+type Fault = 'none' | 'until reported' | 'always';
+const faults = new Map<ActivityKindName, Fault>();
+/** Each change renders every page again: an update after the first frame. */
+const updates = new ValueStore(0);
+
+const failure = (title: string) => new Error(`${title} could not render`);
+const isFailure = (value: unknown) =>
+  value instanceof Error && / could not render$/.test(value.message);
+
+function Page({ activity }: PageProps) {
+  useSyncExternalStore(
+    (onChange) => updates.subscribe(onChange),
+    () => updates.state,
+  );
+  if ((faults.get(activity.kindName) ?? 'none') !== 'none') throw failure(activity.title);
+  return <Text>{activity.title}</Text>;
+}
+const pages: PageBuilders = { DashboardActivity: Page, WebsiteActivity: Page, AboutPage: Page };
+
+const config = buildConfig();
+const start = config.activityFor(config.startRoute)!;
+const other = config.routes
+  .map((entry) => entry.activity)
+  .find((activity) => activity.kindName !== start.kindName)!;
+
+async function renderApp() {
+  const runtime = buildTestRuntime({ config });
+  runtime.reportError.mockImplementation(() => {
+    for (const [kind, fault] of faults) if (fault === 'until reported') faults.set(kind, 'none');
+  });
+  const onFirstFrame = jest.fn();
+  render(<AppRoot runtime={runtime} pages={pages} onFirstFrame={onFirstFrame} />);
+  await settle();
+  return { runtime, onFirstFrame };
+}
+
+/** Lets the navigator get ready and the first frame's callback run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function open(runtime: TestRuntime) {
+  act(() => runtime.hub.openActivity(other));
+  await settle();
+}
+
+function expectStartActivity(runtime: TestRuntime) {
+  expect(screen.getByText(start.title)).toBeTruthy();
+  expect(screen.queryByText(RENDER_ERROR_NOTICE)).toBeNull();
+  expect(runtime.navigator.stack()).toEqual([config.startRoute]);
+}
+
+describe('a render error', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    // React logs each error a boundary catches; only this test's own failures are kept out.
+    const original = console.error;
+    consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.some((arg) => isFailure(arg) || isFailure((arg as Error | null)?.cause))) {
+        original(...args);
+      }
+    });
+  });
+  afterEach(() => {
+    consoleError.mockRestore();
+    faults.clear();
+  });
+
+  interface Case {
+    case: string;
+    /** The page that fails: the start activity's or the other one's. */
+    fails: ActivityConfig;
+    /** Its fault from the first render on. */
+    fault: Fault;
+    /** What happens after the first frame. */
+    then?: (runtime: TestRuntime) => Promise<void>;
+    shows: 'start activity' | 'fallback';
+  }
+  it.each<Case>([
+    {
+      case: 'once, at the first render of the start page',
+      fails: start,
+      fault: 'until reported',
+      shows: 'start activity',
+    },
+    {
+      case: 'at every render of the start page',
+      fails: start,
+      fault: 'always',
+      shows: 'fallback',
+    },
+    {
+      case: 'once, at a later update of the start page',
+      fails: start,
+      fault: 'none',
+      then: async () => {
+        faults.set(start.kindName, 'until reported');
+        act(() => updates.set(updates.state + 1));
+        await settle();
+      },
+      shows: 'start activity',
+    },
+    {
+      case: 'in a pushed page',
+      fails: other,
+      fault: 'always',
+      then: open,
+      shows: 'start activity',
+    },
+    {
+      case: 'in a pushed page, opened again after the remount',
+      fails: other,
+      fault: 'always',
+      then: async (runtime) => {
+        await open(runtime);
+        await open(runtime);
+      },
+      shows: 'fallback',
+    },
+  ])('$case is reported once, and the app shows the $shows', async (row) => {
+    faults.set(row.fails.kindName, row.fault);
+    const { runtime, onFirstFrame } = await renderApp();
+    await row.then?.(runtime);
+
+    expect(runtime.reportError.mock.calls).toEqual([[failure(row.fails.title)]]);
+    if (row.shows === 'start activity') expectStartActivity(runtime);
+    else expect(screen.getByText(RENDER_ERROR_NOTICE)).toBeTruthy();
+    // The launch screen goes once, at the first frame of the start activity or of the fallback.
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back in the app theme, and its one action starts again at the start activity', async () => {
+    faults.set(other.kindName, 'always');
+    const { runtime } = await renderApp();
+    await open(runtime);
+    await open(runtime);
+
+    const notice = screen.getByText(RENDER_ERROR_NOTICE);
+    expect(StyleSheet.flatten(notice.props.style)).toMatchObject({
+      color: config.appTheme.colorScheme.onBackground,
+    });
+    // The notice's Text element, then the screen's View.
+    expect(StyleSheet.flatten(notice.parent?.parent?.props.style)).toMatchObject({
+      backgroundColor: config.appTheme.scaffoldBackgroundColor,
+    });
+    fireEvent.press(screen.getByRole('button', { name: RESTART_LABEL }));
+    await settle();
+    expectStartActivity(runtime);
+
+    // The fault is still there: one more remount, then the fallback again, and no new report.
+    await open(runtime);
+    expectStartActivity(runtime);
+    await open(runtime);
+    expect(screen.getByText(RENDER_ERROR_NOTICE)).toBeTruthy();
+    expect(runtime.reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a start page that fails at every render, the action shows the fallback again', async () => {
+    faults.set(start.kindName, 'always');
+    const { runtime } = await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: RESTART_LABEL }));
+    await settle();
+    expect(screen.getByText(RENDER_ERROR_NOTICE)).toBeTruthy();
+    expect(runtime.reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports each distinct error once', async () => {
+    faults.set(start.kindName, 'until reported');
+    const { runtime } = await renderApp();
+    faults.set(other.kindName, 'always');
+    await open(runtime);
+    expect(runtime.reportError.mock.calls).toEqual([
+      [failure(start.title)],
+      [failure(other.title)],
+    ]);
+    expect(screen.getByText(RENDER_ERROR_NOTICE)).toBeTruthy();
+  });
+});
