@@ -1,33 +1,22 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { readFileSync, rmSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { configuredImagesOf } from '../src/core/config/imageFiles';
 import { formatPath } from '../src/core/config/validate';
-import { checkConfigFile } from './configDocument';
+import { ROUTES } from '../src/test-support/fixture';
+import { activityIn, buildDocument } from '../src/test-support/fixtures';
+import { writeDocumentFolder } from '../src/test-support/fixtureFolder';
 
 const ROOT = resolve(__dirname, '..');
-const DOCUMENT = join(ROOT, 'src/config/app-config.json');
-const SAMPLES = readdirSync(join(ROOT, 'samples')).map((name) =>
-  join(ROOT, 'samples', name, 'app-config.json'),
-);
+const DOCUMENT = writeDocumentFolder();
 
 function brokenDocument(): string {
-  const doc = JSON.parse(readFileSync(DOCUMENT, 'utf8'));
-  delete doc.startRoute;
-  doc.routes[1].activity.route = '/website_1_x';
-  const file = join(mkdtempSync(join(tmpdir(), 'config-')), 'broken.json');
-  writeFileSync(file, JSON.stringify(doc));
-  return file;
-}
-
-/** This build's document and its images, copied to `app/` in a fresh folder outside the project. */
-function documentElsewhere(): string {
-  const folder = mkdtempSync(join(tmpdir(), 'config-'));
-  cpSync(dirname(DOCUMENT), join(folder, 'app'), { recursive: true });
-  return folder;
+  const doc = buildDocument();
+  delete (doc as Partial<typeof doc>).startRoute;
+  activityIn(doc, ROUTES.social).route = '/website_1_x';
+  return writeDocumentFolder(doc);
 }
 
 const run = (command: string, args: string[], env: Record<string, string> = {}, cwd = ROOT) =>
@@ -36,29 +25,31 @@ const run = (command: string, args: string[], env: Record<string, string> = {}, 
 describe('the configuration check at build time', () => {
   const broken = brokenDocument();
 
-  it('validate-config exits 0 for this build and 1 with one line a problem otherwise', () => {
+  it('validate-config exits 0 for a document that fits and 1 with one line a problem otherwise', () => {
     expect(run('npx', ['tsx', 'tools/validate-config.ts', DOCUMENT]).status).toBe(0);
     const result = run('npx', ['tsx', 'tools/validate-config.ts', broken]);
     expect(result.status).toBe(1);
     expect(result.stderr.trim().split('\n')).toEqual([
       'startRoute: missing: expected string',
-      expect.stringMatching(/^routes\[1\]\.activity\.route: expected a route slug/),
+      expect.stringMatching(/^routes\[\d+\]\.activity\.route: expected a route slug/),
     ]);
   });
 
   it('validate-config takes a path from where it is called and checks the images beside it', () => {
-    const folder = documentElsewhere();
+    const documentFolder = dirname(writeDocumentFolder());
+    const folder = dirname(documentFolder);
+    const relativePath = join(basename(documentFolder), 'app-config.json');
     const validate = () =>
       run(
         'npm',
-        ['--prefix', ROOT, 'run', '-s', 'validate-config', '--', 'app/app-config.json'],
+        ['--prefix', ROOT, 'run', '-s', 'validate-config', '--', relativePath],
         {},
         folder,
       );
     expect(validate().status).toBe(0);
 
     const [first, , third] = configuredImagesOf(JSON.parse(readFileSync(DOCUMENT, 'utf8')));
-    for (const image of [first!, third!]) rmSync(join(folder, 'app', image.asset));
+    for (const image of [first!, third!]) rmSync(join(documentFolder, image.asset));
     const result = validate();
     expect(result.status).toBe(1);
     expect(result.stderr.trim().split('\n')).toEqual(
@@ -66,10 +57,6 @@ describe('the configuration check at build time', () => {
         ({ path, asset }) => `${formatPath(path)}: no image file at "${asset}" beside the document`,
       ),
     );
-  });
-
-  it.each(SAMPLES)('accepts the sample app %s with the images beside it', (file) => {
-    expect(checkConfigFile(file)).toMatchObject({ problems: [], warnings: [] });
   });
 
   it('stops every Expo command on a document that does not fit', () => {

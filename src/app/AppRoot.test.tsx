@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { buildConfig } from '../test-support/fixtures';
+import { ROUTES, TITLES } from '../test-support/fixture';
+import { buildConfig, entryIn } from '../test-support/fixtures';
 import { fakePermissions, recordEvents } from '../test-support/fakeNavigation';
 import type { AppConfig } from '../core/config/appConfig';
 import type { Runtime } from '../core/runtime/Runtime';
@@ -52,10 +53,10 @@ describe('AppRoot', () => {
   it('shows the start activity as the only page, then follows pushes and pops', async () => {
     const config = buildConfig();
     const { runtime, analytics } = testRuntime(config);
-    const website = config.routes[0]!.activity;
+    const website = config.activityFor(ROUTES.live)!;
     render(<AppRoot runtime={runtime} pages={pages} />);
 
-    expect(await screen.findByText(`Riverbend TV @ ${config.startRoute}`)).toBeTruthy();
+    expect(await screen.findByText(`${config.appName} @ ${config.startRoute}`)).toBeTruthy();
     expect(runtime.navigator.stack()).toEqual([config.startRoute]);
 
     await act(async () => runtime.hub.openActivity(website));
@@ -65,25 +66,21 @@ describe('AppRoot', () => {
     ]);
 
     await act(async () => runtime.navigator.ref.goBack());
-    expect(await screen.findByText(`Riverbend TV @ ${config.startRoute}`)).toBeTruthy();
+    expect(await screen.findByText(`${config.appName} @ ${config.startRoute}`)).toBeTruthy();
     expect(runtime.navigator.stack()).toEqual([config.startRoute]);
   });
 
   it('keeps a push made before the navigator is ready and builds the earlier of two entries', async () => {
     const config = buildConfig((doc) => {
-      const copy = structuredClone(doc.routes[1]!);
-      copy.activity.route = doc.routes[0]!.activity.route;
+      const copy = structuredClone(entryIn(doc, ROUTES.social));
+      copy.activity.route = ROUTES.live;
       copy.activity.title = 'Second holder';
       doc.routes.push(copy);
     });
     const { runtime } = testRuntime(config);
-    runtime.navigator.push(config.routes[0]!.activity.route);
+    runtime.navigator.push(ROUTES.live);
     render(<AppRoot runtime={runtime} pages={pages} />);
-    expect(
-      await screen.findByText(
-        `${config.routes[0]!.activity.title} @ ${config.routes[0]!.activity.route}`,
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(`${TITLES.live} @ ${ROUTES.live}`)).toBeTruthy();
     expect(screen.queryByText(/Second holder/)).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { appServices } from './appServices';
 import { errorSources } from './errorSources';
 import { runEntryPoint } from '../core/startup/main';
 import type { Runtime } from '../core/runtime/Runtime';
+import { FIXTURE_DOCUMENT } from '../test-support/fixture';
 import { buildConfig } from '../test-support/fixtures';
 
 type Hook = (error: unknown) => void;
@@ -78,15 +79,21 @@ describe('uncaught errors after start-up', () => {
   it('starts the client with this build release and sampling, then sets user and tags', async () => {
     installPlatformFakes();
     await startTheApp();
+    const { packageName, appVersion, versionCode, builderVersion } = FIXTURE_DOCUMENT;
     expect(Sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({ release: 'com.riverbendtv.app+1.0.0+1010@2.6.1', sampleRate: 0.1 }),
+      expect.objectContaining({
+        release: `${packageName}+${appVersion}+${versionCode}@${builderVersion}`,
+        sampleRate: 0.1,
+      }),
     );
-    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '482193' });
+    expect(Sentry.setUser).toHaveBeenCalledWith({
+      id: FIXTURE_DOCUMENT.crashReportSettings.userId,
+    });
     expect(Sentry.setTags).toHaveBeenCalledWith({
-      builderVersion: '2.6.1',
-      appId: 'com.riverbendtv.app',
-      appVersion: '1.0.0',
-      versionCode: '1010',
+      builderVersion,
+      appId: packageName,
+      appVersion,
+      versionCode: String(versionCode),
     });
   });
 

@@ -1,4 +1,5 @@
 import { PreferenceTypeError } from '../core/preferences/Preferences';
+import { FIXTURE_DOCUMENT } from '../test-support/fixture';
 import { DAY_MS, DUE_AT_T0, ratePromptFixture, settle, T0 } from '../test-support/ratePrompt';
 import type { RateDialogAnswer } from './RateDialogPresenter';
 
@@ -109,7 +110,8 @@ describe('the dialog answers', () => {
     });
     (await checkAndSee(fixture))?.answer('rate');
     await settle();
-    expect(fixture.openUrl.mock.calls).toEqual([['market://details?id=com.riverbendtv.app']]);
+    const { storeApplicationId } = FIXTURE_DOCUMENT.rateAppSettings;
+    expect(fixture.openUrl.mock.calls).toEqual([[`market://details?id=${storeApplicationId}`]]);
     expect(seenAtOpening).toEqual(['true', undefined]);
   });
 

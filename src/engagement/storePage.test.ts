@@ -1,15 +1,15 @@
 import { BROWSER_OPENED, launchStore, STORE_NOT_OPENED, STORE_OPENED } from './storePage';
 
-const MARKET = 'market://details?id=com.riverbendtv.app';
-const WEB = 'https://play.google.com/store/apps/details?id=com.riverbendtv.app';
+const MARKET = 'market://details?id=com.example.shop';
+const WEB = 'https://play.google.com/store/apps/details?id=com.example.shop';
 
 describe('launchStore', () => {
   it.each<[string, string, { appId: string } | undefined, string[], number, string[]]>([
-    ['the Play Store app', 'android', { appId: 'com.riverbendtv.app' }, [], STORE_OPENED, [MARKET]],
+    ['the Play Store app', 'android', { appId: 'com.example.shop' }, [], STORE_OPENED, [MARKET]],
     [
       'the web page without a store app',
       'android',
-      { appId: 'com.riverbendtv.app' },
+      { appId: 'com.example.shop' },
       [MARKET],
       BROWSER_OPENED,
       [MARKET, WEB],
@@ -17,7 +17,7 @@ describe('launchStore', () => {
     [
       'nothing when neither opens',
       'android',
-      { appId: 'com.riverbendtv.app' },
+      { appId: 'com.example.shop' },
       [MARKET, WEB],
       STORE_NOT_OPENED,
       [MARKET, WEB],

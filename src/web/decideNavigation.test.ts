@@ -1,9 +1,10 @@
 import { ABOUT_ROUTE, type ActivityConfig } from '../core/config/records';
+import { ROUTES } from '../test-support/fixture';
 import { buildConfig } from '../test-support/fixtures';
 import { decideNavigation, type LinkHandlingDeps } from './decideNavigation';
 
 const config = buildConfig();
-const LIVE = '/website_1625567301_3f9a1c0b2e';
+const LIVE = ROUTES.live;
 const SLUG = LIVE.slice(1);
 
 type Hub = 'opens' | 'throws';
@@ -80,11 +81,11 @@ describe('decideNavigation', () => {
     ['mail link', 'Mailto:news@example.com', 'opens', 'cancel', null, 'Mailto:news@example.com'],
     [
       'store link',
-      'market://details?id=tv.riverbend',
+      'market://details?id=com.example.shop',
       'opens',
       'cancel',
       null,
-      'market://details?id=tv.riverbend',
+      'market://details?id=com.example.shop',
     ],
     [
       '"market:" without slashes is not a store link',
@@ -96,7 +97,7 @@ describe('decideNavigation', () => {
     ],
     [
       'store web site',
-      'https://play.google.com/store/apps/details?id=tv.riverbend',
+      'https://play.google.com/store/apps/details?id=com.example.shop',
       'opens',
       'allow',
       null,

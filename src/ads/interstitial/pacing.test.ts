@@ -6,15 +6,16 @@ import {
   startFakeAds,
   type Fill,
 } from '../../test-support/adFakes';
-import { buildConfig } from '../../test-support/fixtures';
+import { ROUTES } from '../../test-support/fixture';
+import { activityIn, buildConfig } from '../../test-support/fixtures';
 
 const config = buildConfig();
 const admitting = config.routes
   .map((entry) => entry.activity)
   .find((activity) => activity.interstitialPlacements.includes('adMobInterstitial'))!;
 const mopubOnly = buildConfig((doc) => {
-  doc.routes[0]!.activity.interstitialPlacements = ['mopubInterstitial'];
-}).routes[0]!.activity;
+  activityIn(doc, ROUTES.live).interstitialPlacements = ['mopubInterstitial'];
+}).activityFor(ROUTES.live)!;
 
 type Shown = 'AdMob' | 'Facebook' | '-';
 

@@ -1,4 +1,5 @@
-import { buildConfig, buildDocument } from '../../test-support/fixtures';
+import { ROUTES, TITLES } from '../../test-support/fixture';
+import { activityIn, buildConfig, buildDocument, entryIn } from '../../test-support/fixtures';
 import { loadConfig } from './loadConfig';
 import {
   AboutPage,
@@ -13,9 +14,8 @@ import {
 describe('the configuration records', () => {
   const config = buildConfig();
 
-  it('builds the kinds of this build in route order', () => {
+  it('builds the kinds of the document in route order', () => {
     expect(config.routes.map((e) => e.activity.constructor)).toEqual([
-      WebsiteActivity,
       WebsiteActivity,
       WebsiteActivity,
       WebsiteActivity,
@@ -27,8 +27,8 @@ describe('the configuration records', () => {
   });
 
   it('shares one activity instance between the route list, the drawer and the tiles', () => {
-    const website = config.routes[0]!.activity;
-    const tile = config.routes[0]!.tiles[config.startRoute];
+    const website = config.activityFor(ROUTES.live)!;
+    const tile = config.entryFor(ROUTES.live)!.tiles[config.startRoute];
     expect(tile).toBeInstanceOf(LinkTile);
     expect((tile as LinkTile).activity).toBe(website);
     const drawerActivities = config.drawer.items
@@ -47,7 +47,7 @@ describe('the configuration records', () => {
   });
 
   it('freezes every record', () => {
-    const activity = config.routes[0]!.activity as WebsiteActivity;
+    const activity = config.activityFor(ROUTES.live) as WebsiteActivity;
     expect(Object.isFrozen(config)).toBe(true);
     expect(Object.isFrozen(activity)).toBe(true);
     expect(Object.isFrozen(activity.interstitialPlacements)).toBe(true);
@@ -62,12 +62,12 @@ describe('the configuration records', () => {
 
   it('finds the earlier of two entries with one route, and nothing for an unknown route', () => {
     const twice = buildConfig((doc) => {
-      const copy = structuredClone(doc.routes[1]!);
-      copy.activity.route = doc.routes[0]!.activity.route;
+      const copy = structuredClone(entryIn(doc, ROUTES.social));
+      copy.activity.route = ROUTES.live;
       copy.activity.title = 'Second holder';
       doc.routes.push(copy);
     });
-    expect(twice.activityFor(twice.routes[0]!.activity.route)).toBe(twice.routes[0]!.activity);
+    expect(twice.activityFor(ROUTES.live)?.title).toBe(TITLES.live);
     expect(twice.activityFor('/website_0000000000_0000000000')).toBeUndefined();
   });
 });
@@ -76,45 +76,48 @@ describe('value equality of records', () => {
   const [a, b] = [loadConfig(buildDocument()), loadConfig(buildDocument())];
 
   it('makes records built from the same values equal, with the same hash', () => {
-    expect(a.routes[0]!.activity).not.toBe(b.routes[0]!.activity);
-    expect(a.routes[0]!.activity.equals(b.routes[0]!.activity)).toBe(true);
-    expect(a.routes[0]!.activity.hashCode()).toBe(b.routes[0]!.activity.hashCode());
+    expect(a.activityFor(ROUTES.live)!).not.toBe(b.activityFor(ROUTES.live)!);
+    expect(a.activityFor(ROUTES.live)!.equals(b.activityFor(ROUTES.live)!)).toBe(true);
+    expect(a.activityFor(ROUTES.live)!.hashCode()).toBe(b.activityFor(ROUTES.live)!.hashCode());
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it.each([
-    ['title', (doc: ReturnType<typeof buildDocument>) => (doc.routes[0]!.activity.title += '!')],
+    [
+      'title',
+      (doc: ReturnType<typeof buildDocument>) => (activityIn(doc, ROUTES.live).title += '!'),
+    ],
     [
       'a keyword',
       (doc: ReturnType<typeof buildDocument>) =>
-        doc.routes[0]!.activity.searchKeywords.push('news'),
+        activityIn(doc, ROUTES.live).searchKeywords.push('news'),
     ],
     [
       'the icon',
-      (doc: ReturnType<typeof buildDocument>) => (doc.routes[0]!.activity.icon.codePoint += 1),
+      (doc: ReturnType<typeof buildDocument>) => (activityIn(doc, ROUTES.live).icon.codePoint += 1),
     ],
     [
       'the theme',
-      (doc: ReturnType<typeof buildDocument>) => (doc.routes[0]!.activity.theme = null),
+      (doc: ReturnType<typeof buildDocument>) => (activityIn(doc, ROUTES.live).theme = null),
     ],
     [
       'a flag',
       (doc: ReturnType<typeof buildDocument>) => {
-        const activity = doc.routes[0]!.activity;
+        const activity = activityIn(doc, ROUTES.live);
         if (activity.type === 'website') activity.flags[0] = !activity.flags[0];
       },
     ],
   ])('makes records unequal when %s changes', (_field, change) => {
     const doc = buildDocument();
     change(doc);
-    const changed = loadConfig(doc).routes[0]!.activity;
-    expect(changed.equals(a.routes[0]!.activity)).toBe(false);
-    expect(changed.hashCode()).not.toBe(a.routes[0]!.activity.hashCode());
+    const changed = loadConfig(doc).activityFor(ROUTES.live)!;
+    expect(changed.equals(a.activityFor(ROUTES.live)!)).toBe(false);
+    expect(changed.hashCode()).not.toBe(a.activityFor(ROUTES.live)!.hashCode());
   });
 
   it('never equates records of different kinds', () => {
-    expect(a.routes[0]!.activity.equals(a.routes[4]!.activity)).toBe(false);
-    expect(a.routes[0]!.activity.equals(null)).toBe(false);
+    expect(a.activityFor(ROUTES.live)!.equals(a.activityFor(ROUTES.start)!)).toBe(false);
+    expect(a.activityFor(ROUTES.live)!.equals(null)).toBe(false);
   });
 });

@@ -1,98 +1,130 @@
+/** @jest-environment node */
+import { dirname } from 'node:path';
+
+import { ROUTES, TILES } from '../../test-support/fixture';
 import { buildDocument } from '../../test-support/fixtures';
+import { writeDocumentFolder } from '../../test-support/fixtureFolder';
 import type { ConfigDocument } from './schema';
 import { formatPath, validateConfigDocument } from './validate';
 
-const ASSET_ROOT = `${__dirname}/../../config`;
+/** The folder of the fixture document with its images beside it. */
+const DOCUMENT_FOLDER = dirname(writeDocumentFolder());
 
 function problemsOf(change: (doc: ConfigDocument) => void): string[] {
   const doc = buildDocument();
   change(doc);
-  return validateConfigDocument(doc, ASSET_ROOT).problems;
+  return validateConfigDocument(doc, DOCUMENT_FOLDER).problems;
 }
 
-const dashboardOf = (doc: ConfigDocument, index = 4) => {
+/** The start dashboard of the document and its index in the route list. */
+const dashboardIn = (doc: ConfigDocument) => {
+  const index = doc.routes.findIndex((entry) => entry.activity.route === ROUTES.start);
   const activity = doc.routes[index]!.activity;
-  if (activity.type !== 'dashboard') throw new Error('fixture changed');
-  return activity;
+  if (activity.type !== 'dashboard') throw new Error('The fixture starts on a dashboard');
+  return { index, activity };
 };
+const indexOf = (doc: ConfigDocument, route: string) =>
+  doc.routes.findIndex((entry) => entry.activity.route === route);
+const linkIndexOf = (doc: ConfigDocument, tileType: string) =>
+  dashboardIn(doc).activity.links.findIndex(
+    ({ ownerRoute, key }) => doc.routes[indexOf(doc, ownerRoute)]!.tiles[key]!.type === tileType,
+  );
 
 describe('validateConfigDocument', () => {
-  it("accepts this build's document without problems or warnings", () => {
-    const report = validateConfigDocument(buildDocument(), ASSET_ROOT);
+  it('accepts the document with its images without problems or warnings', () => {
+    const report = validateConfigDocument(buildDocument(), DOCUMENT_FOLDER);
     expect(report.problems).toEqual([]);
     expect(report.warnings).toEqual([]);
     expect(report.document).toBeDefined();
   });
 
-  it.each<[string, (doc: ConfigDocument) => void, string]>([
+  it.each<[string, (doc: ConfigDocument) => string]>([
     [
       'a missing startRoute',
-      (doc) => delete (doc as Partial<ConfigDocument>).startRoute,
-      'startRoute: missing: expected string',
+      (doc) => {
+        delete (doc as Partial<ConfigDocument>).startRoute;
+        return 'startRoute: missing: expected string';
+      },
     ],
     [
       'a route slug of the wrong form',
-      (doc) => (doc.routes[1]!.activity.route = '/website_16255_XYZ'),
-      'routes[1].activity.route: expected a route slug',
+      (doc) => {
+        const index = indexOf(doc, ROUTES.social);
+        doc.routes[index]!.activity.route = '/website_16255_XYZ';
+        return `routes[${index}].activity.route: expected a route slug`;
+      },
     ],
     [
       'a startRoute that no activity has',
-      (doc) => (doc.startRoute = '/dashboard_1111111111_aaaaaaaaaa'),
-      'startRoute: no activity has the route "/dashboard_1111111111_aaaaaaaaaa"',
+      (doc) => {
+        doc.startRoute = '/dashboard_1111111111_aaaaaaaaaa';
+        return 'startRoute: no activity has the route "/dashboard_1111111111_aaaaaaaaaa"';
+      },
     ],
     [
       'a link whose owner route does not exist',
-      (doc) => (dashboardOf(doc).links[2]!.ownerRoute = '/website_1111111111_aaaaaaaaaa'),
-      'routes[4].activity.links[2].ownerRoute: no activity has the route',
+      (doc) => {
+        const { index, activity } = dashboardIn(doc);
+        activity.links[1]!.ownerRoute = '/website_1111111111_aaaaaaaaaa';
+        return `routes[${index}].activity.links[1].ownerRoute: no activity has the route`;
+      },
     ],
     [
       'a link whose tile key does not exist',
-      (doc) => (dashboardOf(doc).links[5]!.key = 'mailcard_1111111111_aaaaaaaaaa'),
-      'routes[4].activity.links[5].key: the route entry of',
+      (doc) => {
+        const { index, activity } = dashboardIn(doc);
+        const link = linkIndexOf(doc, 'mailCard');
+        activity.links[link]!.key = 'mailcard_1111111111_aaaaaaaaaa';
+        return `routes[${index}].activity.links[${link}].key: the route entry of`;
+      },
     ],
     [
       'a drawer entry naming no activity',
       (doc) => {
         const item = doc.drawer.items[0]!;
         if (item.type === 'entry') item.route = '/website_1111111111_aaaaaaaaaa';
+        return 'drawer.items[0].route: no activity has the route';
       },
-      'drawer.items[0].route: no activity has the route',
     ],
     [
       'an ad unit id of the wrong form',
       (doc) => {
         const banner = doc.adPlacements.banner[0]!;
         if (banner.name === 'adMobBanner') banner.adUnitId = 'ca-app-pub-123/456';
+        return 'adPlacements.banner[0].adUnitId: expected "ca-app-pub-"';
       },
-      'adPlacements.banner[0].adUnitId: expected "ca-app-pub-"',
     ],
     [
       'a missing tile image',
       (doc) => {
-        const tile = Object.values(doc.routes[0]!.tiles)[0]!;
+        const index = indexOf(doc, TILES.live.ownerRoute);
+        const tile = doc.routes[index]!.tiles[ROUTES.start]!;
         tile.image = tile.image.replace(/file_\d{13}/, 'file_0000000000000');
+        return `${formatPath(['routes', index, 'tiles', ROUTES.start, 'image'])}: no image file at`;
       },
-      'routes[0].tiles["/dashboard_1625567245_c57f0274ab"].image: no image file at',
     ],
     [
       'a base address with a path',
-      (doc) => (doc.serviceSettings.baseUrl = 'https://builder.example.com/v3'),
-      'serviceSettings.baseUrl: expected "https://" and a host',
+      (doc) => {
+        doc.serviceSettings.baseUrl = 'https://builder.example.com/v3';
+        return 'serviceSettings.baseUrl: expected "https://" and a host';
+      },
     ],
-  ])('rejects %s with a path-exact line', (_case, change, expected) => {
-    const problems = problemsOf(change);
+  ])('rejects %s with a path-exact line', (_case, change) => {
+    let expected = '';
+    const problems = problemsOf((doc) => (expected = change(doc)));
     expect(problems).toEqual(expect.arrayContaining([expect.stringContaining(expected)]));
   });
 
   it('allows two activities with one route, with a warning', () => {
     const doc = buildDocument();
-    const copy = structuredClone(doc.routes[1]!);
-    copy.activity.route = doc.routes[0]!.activity.route;
+    const copy = structuredClone(doc.routes[indexOf(doc, ROUTES.social)]!);
+    copy.activity.route = ROUTES.live;
     doc.routes.push(copy);
-    const report = validateConfigDocument(doc, ASSET_ROOT);
+    const report = validateConfigDocument(doc, DOCUMENT_FOLDER);
     expect(report.problems).toEqual([]);
     expect(report.warnings).toEqual([
-      `routes[6].activity.route: route "${copy.activity.route}" is also used by routes[0]; lookups take the earlier entry`,
+      `routes[${doc.routes.length - 1}].activity.route: route "${ROUTES.live}" is also used by routes[${indexOf(doc, ROUTES.live)}]; lookups take the earlier entry`,
     ]);
   });
 
@@ -107,11 +139,6 @@ describe('validateConfigDocument', () => {
   });
 
   describe('keys and numbers the runtime cannot use', () => {
-    /** The first dashboard of the document and its index in the route list. */
-    const dashboardIn = (doc: ConfigDocument) => {
-      const index = doc.routes.findIndex((entry) => entry.activity.type === 'dashboard');
-      return { index, activity: dashboardOf(doc, index) };
-    };
     /** Sets an own "__proto__" key, as JSON.parse makes one. */
     const setProtoKey = (target: object, value: unknown) =>
       Object.defineProperty(target, '__proto__', { value, enumerable: true, writable: true });
@@ -145,8 +172,9 @@ describe('validateConfigDocument', () => {
       [
         'an icon beyond the last code point',
         (doc) => {
-          doc.routes[0]!.activity.icon.codePoint = 0x110000;
-          return 'routes[0].activity.icon.codePoint: expected a Unicode code point, at most 0x10FFFF';
+          const index = indexOf(doc, ROUTES.live);
+          doc.routes[index]!.activity.icon.codePoint = 0x110000;
+          return `routes[${index}].activity.icon.codePoint: expected a Unicode code point, at most 0x10FFFF`;
         },
       ],
       [

@@ -1,4 +1,5 @@
-import { buildConfig } from '../../test-support/fixtures';
+import { ROUTES } from '../../test-support/fixture';
+import { activityIn, buildConfig } from '../../test-support/fixtures';
 import {
   fakePermissions,
   flushPromises,
@@ -10,7 +11,7 @@ import { NavigationHub } from './NavigationHub';
 import type { NavigationListener } from './NavigationListener';
 
 const config = buildConfig();
-const website = config.routes[0]!.activity;
+const website = config.activityFor(ROUTES.live)!;
 
 function setUp(statuses: Record<string, PermissionStatus> = {}) {
   const navigator = new RecordingNavigator();
@@ -138,11 +139,11 @@ describe('NavigationHub', () => {
 
   describe('with permissions', () => {
     const withPermissions = buildConfig((doc) => {
-      doc.routes[0]!.activity.permissions = [
+      activityIn(doc, ROUTES.live).permissions = [
         'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',
       ];
-    }).routes[0]!.activity;
+    }).activityFor(ROUTES.live)!;
 
     it('requests all of them after the first denied one and proceeds without the listeners', async () => {
       const { hub, navigator, permissions, calls, listener } = setUp({

@@ -41,11 +41,9 @@ function analyticsOn(platform: string, failing?: readonly (keyof AnalyticsSdk)[]
 }
 
 const config = buildConfig();
-const launch = [
-  'logEvent',
-  'v3-app-launch',
-  { builderVersion: '2.6.1', packageName: 'com.riverbendtv.app', projectId: '4821937' },
-];
+const { builderVersion, packageName, projectId } = config;
+const launchParameters = { builderVersion, packageName, projectId };
+const launch = ['logEvent', 'v3-app-launch', launchParameters];
 
 describe('analytics set-up', () => {
   it.each([
@@ -59,8 +57,8 @@ describe('analytics set-up', () => {
       ...location,
       ['setIncludeBackgroundSessionsInMetrics', false],
       ['setDataSaleOptOut', true],
-      ['setUserId', '4821937'],
-      ['setVersionName', '2.6.1'],
+      ['setUserId', projectId],
+      ['setVersionName', builderVersion],
       launch,
     ]);
     expect(log.mock.calls).toEqual(lines.map((line) => [line]));
@@ -152,9 +150,7 @@ describe('analytics events', () => {
     expect(calls.filter(([name]) => name === 'logEvent')).toEqual([]);
     expect(log.mock.calls).toEqual([
       ['Analytics event v3-navigation {"to":"WebsiteActivity"}'],
-      [
-        'Analytics event v3-app-launch {"builderVersion":"2.6.1","packageName":"com.riverbendtv.app","projectId":"4821937"}',
-      ],
+      [`Analytics event v3-app-launch ${JSON.stringify(launchParameters)}`],
     ]);
   });
 

@@ -1,19 +1,35 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DASHBOARD_TILES } from '../../test-support/dashboardOfThisBuild';
+import { FIXTURE_DOCUMENT, ROUTES, START_TILES, TILES } from '../../test-support/fixture';
 import { renderWithRuntime } from '../../test-support/renderWithRuntime';
 
-const DASHBOARD = '/dashboard_1625567245_c57f0274ab';
-const TITLES = DASHBOARD_TILES.map((tile) => tile.title);
+const DASHBOARD = ROUTES.start;
+const TITLES = START_TILES.map((tile) => tile.title);
+const phone = TILES.phone.type === 'phoneCard' ? TILES.phone : undefined;
+const mail = TILES.mail.type === 'mailCard' ? TILES.mail : undefined;
+const PHONE_LINK = `tel:${phone!.phoneNumber}`;
+const MAIL_LINK = `mailto:${mail!.email}`;
+
+/**
+ * Where the fixture's tiles land on four columns (column, row, columns, rows), in link order:
+ * the 2×2 phone tile fills the gap that the 4×1 tile after the first 2×2 tile leaves.
+ */
+const CELLS = [
+  [TILES.live, [0, 0, 4, 2]],
+  [TILES.social, [0, 2, 2, 2]],
+  [TILES.news, [0, 4, 4, 1]],
+  [TILES.phone, [2, 2, 2, 2]],
+  [TILES.mail, [0, 5, 2, 2]],
+] as const;
 
 async function renderDashboard() {
   const rendered = renderWithRuntime();
-  await screen.findByLabelText('Watch Live');
+  await screen.findByLabelText(TILES.live.title);
   return rendered;
 }
 
 describe('DashboardScreen', () => {
-  it('shows the six tiles in link order, with the About action and no leading button', async () => {
+  it('shows its tiles in link order, with the About action and no leading button', async () => {
     await renderDashboard();
     const grid = within(screen.getByTestId('tile-grid'));
     expect(grid.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(
@@ -32,20 +48,15 @@ describe('DashboardScreen', () => {
       const { left, top, width, height } = Object.assign({}, ...cell.props.style.flat());
       return [left, top, width, height];
     });
-    expect(frames).toEqual(
-      DASHBOARD_TILES.map(({ cell: [column, row, columns, rows] }) =>
-        [column, row, columns, rows].map((n) => n * cell),
-      ),
-    );
-    expect(frames[3]).toEqual([0, 750, 750, 187.5]);
+    expect(CELLS.map(([tile]) => tile)).toEqual(START_TILES);
+    expect(frames).toEqual(CELLS.map(([, place]) => place.map((n) => n * cell)));
+    expect(frames[2]).toEqual([0, 750, 750, 187.5]);
   });
 
   it('opens a link tile through the hub', async () => {
     const { runtime } = await renderDashboard();
-    fireEvent.press(screen.getByLabelText('Riverbend News'));
-    await waitFor(() =>
-      expect(runtime.navigator.stack()).toEqual([DASHBOARD, '/website_1625567448_5e0b7a2c96']),
-    );
+    fireEvent.press(screen.getByLabelText(TILES.news.title));
+    await waitFor(() => expect(runtime.navigator.stack()).toEqual([DASHBOARD, ROUTES.news]));
     expect(runtime.logAnalyticsEvent).toHaveBeenCalledTimes(1);
     expect(runtime.logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', {
       to: 'WebsiteActivity',
@@ -53,8 +64,8 @@ describe('DashboardScreen', () => {
   });
 
   it.each([
-    ['Phone Card', 'tel:+1 555-0134-2207'],
-    ['Mail Card', 'mailto:newsroom@riverbend-tv.example.com'],
+    [TILES.phone.title, PHONE_LINK],
+    [TILES.mail.title, MAIL_LINK],
   ])('hands the link of %s to the system on every tap', async (title, link) => {
     const { runtime } = await renderDashboard();
     fireEvent.press(screen.getByLabelText(title));
@@ -65,13 +76,11 @@ describe('DashboardScreen', () => {
 
   it('reports a link the system cannot open as an uncaught error', async () => {
     const { runtime } = await renderDashboard();
-    runtime.launchExternalUrl.mockRejectedValueOnce(
-      new Error('Could not launch tel:+1 555-0134-2207'),
-    );
-    fireEvent.press(screen.getByLabelText('Phone Card'));
+    runtime.launchExternalUrl.mockRejectedValueOnce(new Error(`Could not launch ${PHONE_LINK}`));
+    fireEvent.press(screen.getByLabelText(TILES.phone.title));
     await waitFor(() =>
       expect(runtime.reportError).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'Could not launch tel:+1 555-0134-2207' }),
+        expect.objectContaining({ message: `Could not launch ${PHONE_LINK}` }),
       ),
     );
   });
@@ -79,8 +88,9 @@ describe('DashboardScreen', () => {
   it('opens the About page from the header without a navigation event', async () => {
     const { runtime } = await renderDashboard();
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    expect(await screen.findByText('VERSION 2.6.1 / 1.0.0')).toBeOnTheScreen();
-    expect(runtime.navigator.stack()).toEqual([DASHBOARD, '/about']);
+    const version = `VERSION ${FIXTURE_DOCUMENT.builderVersion} / ${FIXTURE_DOCUMENT.appVersion}`;
+    expect(await screen.findByText(version)).toBeOnTheScreen();
+    expect(runtime.navigator.stack()).toEqual([DASHBOARD, ROUTES.about]);
     expect(runtime.logAnalyticsEvent).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { activityDocument, ROUTES, TITLES } from '../../test-support/fixture';
 import { recorded } from '../../test-support/recordingSearchScope';
 import { renderWithRuntime } from '../../test-support/renderWithRuntime';
 import { SearchOpen } from '../search/SearchController';
 
 jest.mock('../search/SearchScope', () => require('../../test-support/recordingSearchScope'));
 
+const start = activityDocument(ROUTES.start);
+const HEADER_HEIGHT = start.type === 'dashboard' ? start.headerHeight : 0;
+/** The toolbar the header collapses to. */
+const TOOLBAR_HEIGHT = 56;
+
 describe('search on the dashboard', () => {
   it('collapses the header to the toolbar in 400 ms while open and expands it when closed', async () => {
     renderWithRuntime();
-    await screen.findByLabelText('Watch Live');
+    await screen.findByLabelText(TITLES.live);
     const header = () => screen.getByTestId('dashboard-header');
-    expect(header()).toHaveStyle({ height: 350 });
+    expect(header()).toHaveStyle({ height: HEADER_HEIGHT });
 
     jest.useFakeTimers();
     try {
@@ -19,17 +25,17 @@ describe('search on the dashboard', () => {
       act(() => search.set(new SearchOpen(search.focusNode)));
       act(() => jest.advanceTimersByTime(200));
       const halfway = header().props.style.height;
-      expect(halfway).toBeLessThan(350);
-      expect(halfway).toBeGreaterThan(56);
+      expect(halfway).toBeLessThan(HEADER_HEIGHT);
+      expect(halfway).toBeGreaterThan(TOOLBAR_HEIGHT);
       act(() => jest.advanceTimersByTime(250));
-      expect(header()).toHaveStyle({ height: 56 });
+      expect(header()).toHaveStyle({ height: TOOLBAR_HEIGHT });
 
       fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
       expect(screen.getByText('No matches found')).toBeOnTheScreen();
 
       act(() => search.closeSearch());
       act(() => jest.advanceTimersByTime(450));
-      expect(header()).toHaveStyle({ height: 350 });
+      expect(header()).toHaveStyle({ height: HEADER_HEIGHT });
       expect(screen.queryByText('No matches found')).toBeNull();
     } finally {
       jest.useRealTimers();

@@ -4,22 +4,21 @@ import { Text } from 'react-native';
 import type { AdPlacementName } from '../../core/config/records';
 import type { BannerPlacementPort, BannerSlotHandle } from '../../core/runtime/ports';
 import { actAndSettle } from '../../test-support/animations';
-import { buildConfig } from '../../test-support/fixtures';
+import { FIXTURE_DOCUMENT, ROUTES, TITLES } from '../../test-support/fixture';
+import { activityIn, buildConfig } from '../../test-support/fixtures';
 import { probe, probePages } from '../../test-support/probePage';
 import { captureBackPress, renderWithRuntime } from '../../test-support/renderWithRuntime';
 import { SearchOpen } from '../search/SearchController';
 
-const DASHBOARD = '/dashboard_1625567245_c57f0274ab';
-const LIVE = '/website_1625567301_3f9a1c0b2e';
-
-const SOCIAL = '/website_1625567355_8b2d4e6f10';
+const { start: DASHBOARD, live: LIVE, social: SOCIAL } = ROUTES;
+const VERSION_LINE = `VERSION ${FIXTURE_DOCUMENT.builderVersion} / ${FIXTURE_DOCUMENT.appVersion}`;
 
 /** A single page: the start route only. */
 const startingAt = (route: string) => buildConfig((doc) => void (doc.startRoute = route));
 
 function withLiveStyle(navigationStyle: string) {
   return buildConfig((doc) => {
-    doc.routes[0]!.activity.navigationStyle = navigationStyle;
+    activityIn(doc, LIVE).navigationStyle = navigationStyle;
   });
 }
 
@@ -31,12 +30,12 @@ afterEach(() => {
 describe('ActivityScaffold toolbar', () => {
   it('shows the title, a back button and the About action on a pushed page', async () => {
     const { runtime } = renderWithRuntime({ pages: probePages, pushed: [LIVE] });
-    expect(await screen.findByText('Watch Live')).toBeOnTheScreen();
+    expect(await screen.findByText(TITLES.live)).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    expect(await screen.findByText('VERSION 2.6.1 / 1.0.0')).toBeOnTheScreen();
+    expect(await screen.findByText(VERSION_LINE)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
     expect(runtime.logAnalyticsEvent).not.toHaveBeenCalled();
 
@@ -51,7 +50,7 @@ describe('ActivityScaffold toolbar', () => {
     ['none', false, false],
   ])('navigation style %j: drawer button %s, back button %s', async (style, drawer, back) => {
     renderWithRuntime({ pages: probePages, config: withLiveStyle(style), pushed: [LIVE] });
-    await screen.findByText('Content of Watch Live');
+    await screen.findByText(`Content of ${TITLES.live}`);
     expect(screen.queryByLabelText(/navigation (drawer|menu)/) !== null).toBe(drawer);
     expect(screen.queryByLabelText('Back') !== null).toBe(back);
   });
@@ -64,19 +63,11 @@ describe('ActivityScaffold toolbar', () => {
     });
     const menu = await screen.findByLabelText(/navigation (drawer|menu)/);
     await actAndSettle(() => fireEvent.press(menu));
-    expect(screen.getByText('Header Title')).toBeOnTheScreen();
+    expect(screen.getByText(FIXTURE_DOCUMENT.drawer.headerTitle)).toBeOnTheScreen();
     const openFromDrawer = jest.spyOn(runtime.hub, 'openFromDrawer');
 
-    await actAndSettle(() =>
-      fireEvent.press(screen.getByRole('button', { name: 'Riverbend News' })),
-    );
-    await waitFor(() =>
-      expect(runtime.navigator.stack()).toEqual([
-        DASHBOARD,
-        LIVE,
-        '/website_1625567448_5e0b7a2c96',
-      ]),
-    );
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: TITLES.news })));
+    await waitFor(() => expect(runtime.navigator.stack()).toEqual([DASHBOARD, LIVE, ROUTES.news]));
     expect(openFromDrawer).toHaveBeenCalledTimes(1);
     expect(runtime.logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', {
       to: 'WebsiteActivity',
@@ -99,7 +90,7 @@ describe('ActivityScaffold toolbar', () => {
 
   it('asks the rate prompt after the frame is drawn', async () => {
     const { runtime } = renderWithRuntime({ pages: probePages, pushed: [LIVE] });
-    await screen.findByText('Content of Watch Live');
+    await screen.findByText(`Content of ${TITLES.live}`);
     await waitFor(() => expect(runtime.ratePrompt.check).toHaveBeenCalled());
   });
 });
@@ -108,7 +99,7 @@ describe('ActivityScaffold back rule', () => {
   it('closes an open search first and leaves the page on the next press', async () => {
     const pressBack = captureBackPress();
     const { runtime } = renderWithRuntime({ pages: probePages, pushed: [LIVE] });
-    await screen.findByText('Content of Watch Live');
+    await screen.findByText(`Content of ${TITLES.live}`);
     const search = probe.search!.search;
     act(() => search.set(new SearchOpen(search.focusNode)));
 
@@ -130,7 +121,7 @@ describe('ActivityScaffold back rule', () => {
       .mockResolvedValueOnce(false)
       .mockResolvedValue(true);
     const { runtime } = renderWithRuntime({ pages: probePages, pushed: [LIVE] });
-    await screen.findByText('Content of Watch Live');
+    await screen.findByText(`Content of ${TITLES.live}`);
 
     await act(async () => void goBack(pressBack));
     expect(runtime.navigator.stack()).toEqual([DASHBOARD, LIVE]);
@@ -143,7 +134,7 @@ describe('ActivityScaffold back rule', () => {
   it('leaves a root page without interceptor to the platform', async () => {
     const pressBack = captureBackPress();
     renderWithRuntime({ pages: probePages, config: startingAt(LIVE) });
-    await screen.findByText('Content of Watch Live');
+    await screen.findByText(`Content of ${TITLES.live}`);
     expect(pressBack()).toBe(false);
   });
 });
@@ -168,7 +159,7 @@ describe('BannerSlot', () => {
       config: startingAt(SOCIAL),
       bannerPlacements: [placement],
     });
-    await screen.findByText('Content of Riverbend on Social');
+    await screen.findByText(`Content of ${TITLES.social}`);
     expect(screen.getByTestId('banner-slot')).toHaveStyle({ width: 0, height: 0 });
   });
 

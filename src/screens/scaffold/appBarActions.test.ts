@@ -1,12 +1,13 @@
 import type { ConfigDocument } from '../../core/config/schema';
-import { buildConfig } from '../../test-support/fixtures';
+import { ROUTES } from '../../test-support/fixture';
+import { activityIn, buildConfig } from '../../test-support/fixtures';
 import { ABOUT_ACTION, toolbarActions } from './appBarActions';
 
-const WEBSITE = '/website_1625567301_3f9a1c0b2e';
+const WEBSITE = ROUTES.live;
 
 function websiteWithActions(count: number, route = WEBSITE) {
   const config = buildConfig((doc: ConfigDocument) => {
-    const activity = doc.routes[0]!.activity;
+    const activity = activityIn(doc, WEBSITE);
     activity.route = route;
     doc.drawer.items = [];
     activity.actions = Array.from({ length: count }, (_, i) => ({
@@ -16,7 +17,7 @@ function websiteWithActions(count: number, route = WEBSITE) {
       route: '/about',
     }));
   });
-  return config.routes[0]!.activity;
+  return config.activityFor(route)!;
 }
 
 describe('toolbarActions', () => {
@@ -32,7 +33,7 @@ describe('toolbarActions', () => {
     expect(actions.overflow.map((a) => a.title)).toEqual(overflow);
   });
 
-  it.each(['/about', '/website_1625567301_3f9a1c0b2e/about', '/aboutus'])(
+  it.each(['/about', `${WEBSITE}/about`, '/aboutus'])(
     'adds no About action to the route %s',
     (route) => {
       const { buttons, overflow } = toolbarActions(websiteWithActions(0, route));

@@ -1,6 +1,7 @@
 import type { AdPlacementName } from '../../core/config/records';
 import type { BannerPlacementPort } from '../../core/runtime/ports';
-import { buildConfig } from '../../test-support/fixtures';
+import { ROUTES } from '../../test-support/fixture';
+import { activityIn, buildConfig } from '../../test-support/fixtures';
 import { admittedBanners, chooseBanner } from './bannerChoice';
 
 const placement = (name: AdPlacementName): BannerPlacementPort => ({
@@ -10,7 +11,9 @@ const placement = (name: AdPlacementName): BannerPlacementPort => ({
 const BOTH = [placement('adMobBanner'), placement('facebookBanner')];
 
 function dashboard(change: { showBanner?: boolean; bannerPlacements?: string[] } = {}) {
-  return buildConfig((doc) => Object.assign(doc.routes[4]!.activity, change)).routes[4]!.activity;
+  return buildConfig((doc) => Object.assign(activityIn(doc, ROUTES.start), change)).activityFor(
+    ROUTES.start,
+  )!;
 }
 
 describe('banner choice', () => {

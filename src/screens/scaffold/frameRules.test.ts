@@ -1,12 +1,13 @@
 import { deriveTheme } from '../../core/config/theme';
-import { buildConfig } from '../../test-support/fixtures';
+import { ROUTES } from '../../test-support/fixture';
+import { activityIn, buildConfig } from '../../test-support/fixtures';
 import { appBarElevation, hasDrawer, leadingButton, statusBarStyle } from './frameRules';
 
 function aboutWithStyle(navigationStyle: string) {
   const config = buildConfig((doc) => {
-    doc.routes[5]!.activity.navigationStyle = navigationStyle;
+    activityIn(doc, ROUTES.about).navigationStyle = navigationStyle;
   });
-  return config.activityFor('/about')!;
+  return config.activityFor(ROUTES.about)!;
 }
 
 describe('frame rules', () => {

@@ -1,26 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actAndSettle } from '../../test-support/animations';
-import { buildConfig } from '../../test-support/fixtures';
+import { ROUTES, TITLES } from '../../test-support/fixture';
+import { activityIn, buildConfig } from '../../test-support/fixtures';
 import { probe, probePages } from '../../test-support/probePage';
 import { renderWithRuntime } from '../../test-support/renderWithRuntime';
 import { SearchOpen } from './SearchController';
 
-const LIVE = '/website_1625567301_3f9a1c0b2e';
-const NEWS = '/website_1625567448_5e0b7a2c96';
+const { live: LIVE, news: NEWS } = ROUTES;
 
 async function openSearchOnLive(config = buildConfig((doc) => void (doc.startRoute = LIVE))) {
   const rendered = renderWithRuntime({ pages: probePages, config });
-  await screen.findByText('Content of Watch Live');
+  await screen.findByText(`Content of ${TITLES.live}`);
   const { search } = probe.search!;
   await actAndSettle(() => search.set(new SearchOpen(search.focusNode)));
   return { ...rendered, search };
 }
 
-const content = () => screen.queryByText('Content of Watch Live');
+const content = () => screen.queryByText(`Content of ${TITLES.live}`);
 
 describe('search on an activity screen', () => {
-  it('shows "No matches found" for any query of this build, and the content again when cleared', async () => {
+  it('shows "No matches found" for any query without keywords, and the content again when cleared', async () => {
     await openSearchOnLive();
     await actAndSettle(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news'));
     expect(screen.getByText('No matches found')).toBeOnTheScreen();
@@ -34,11 +34,11 @@ describe('search on an activity screen', () => {
   it('lists matching activities and opens one through the hub', async () => {
     const config = buildConfig((doc) => {
       doc.startRoute = LIVE;
-      doc.routes[3]!.activity.searchKeywords = ['local', 'news'];
+      activityIn(doc, NEWS).searchKeywords = ['local', 'news'];
     });
     const { runtime } = await openSearchOnLive(config);
     await actAndSettle(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news'));
-    fireEvent.press(screen.getByRole('button', { name: 'Riverbend News' }));
+    fireEvent.press(screen.getByRole('button', { name: TITLES.news }));
     await waitFor(() => expect(runtime.navigator.stack()).toEqual([LIVE, NEWS]));
     expect(runtime.logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', {
       to: 'WebsiteActivity',

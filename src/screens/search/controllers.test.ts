@@ -1,4 +1,5 @@
-import { buildConfig } from '../../test-support/fixtures';
+import { ROUTES } from '../../test-support/fixture';
+import { activityIn, buildConfig } from '../../test-support/fixtures';
 import { SearchClosed, SearchController, SearchOpen } from './SearchController';
 import { NoSearch, SearchResults, SearchResultsController } from './SearchResultsController';
 
@@ -25,7 +26,7 @@ describe('SearchController', () => {
 
 describe('SearchResultsController', () => {
   const config = buildConfig((doc) => {
-    doc.routes[3]!.activity.searchKeywords = ['news'];
+    activityIn(doc, ROUTES.news).searchKeywords = ['news'];
   });
 
   it('emits each distinct state once', () => {
@@ -40,7 +41,7 @@ describe('SearchResultsController', () => {
     controller.query('');
     controller.query('');
 
-    const news = config.activityFor('/website_1625567448_5e0b7a2c96')!;
+    const news = config.activityFor(ROUTES.news)!;
     expect(states).toEqual([new SearchResults([news]), new SearchResults([]), new NoSearch()]);
   });
 });

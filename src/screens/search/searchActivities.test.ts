@@ -1,16 +1,9 @@
 import fc from 'fast-check';
 
-import type { ConfigDocument } from '../../core/config/schema';
-import { buildConfig } from '../../test-support/fixtures';
+import { ROUTES, TITLES } from '../../test-support/fixture';
+import { activityIn, buildConfig, buildDocument, entryIn } from '../../test-support/fixtures';
 import { activityTitle, configWithKeywords } from '../../test-support/searchFixture';
 import { searchActivities } from './searchActivities';
-
-/** This build with keyword lists for the routes in order (missing ones stay empty). */
-function withKeywords(...lists: string[][]) {
-  return buildConfig((doc: ConfigDocument) => {
-    lists.forEach((keywords, i) => (doc.routes[i]!.activity.searchKeywords = keywords));
-  });
-}
 
 const titles = (config: ReturnType<typeof buildConfig>, text: string) =>
   searchActivities(config, text).map((activity) => activity.title);
@@ -24,12 +17,12 @@ describe('searchActivities', () => {
   );
 
   it('finds nothing for an empty query', () => {
-    expect(searchActivities(withKeywords(['live']), '')).toEqual([]);
+    expect(searchActivities(configWithKeywords([['live']]), '')).toEqual([]);
   });
 
   it('lists both activities of a shared key, in route order', () => {
-    const config = withKeywords(['news', 'video'], [], ['news', 'video']);
-    expect(titles(config, 'news video')).toEqual(['Watch Live', 'Clips & Shorts']);
+    const config = configWithKeywords([['news', 'video'], [], ['news', 'video']]);
+    expect(titles(config, 'news video')).toEqual([activityTitle(0), activityTitle(2)]);
   });
 
   it('matches approximately and case-insensitively, in ascending score', () => {
@@ -44,25 +37,28 @@ describe('searchActivities', () => {
 
   it('lists an activity that several entries hold once, at its first position', () => {
     const config = buildConfig((doc) => {
-      doc.routes[0]!.activity.searchKeywords = ['live'];
-      doc.routes[3]!.activity.searchKeywords = ['live news'];
-      doc.routes.push(structuredClone(doc.routes[0]!), structuredClone(doc.routes[3]!));
+      activityIn(doc, ROUTES.live).searchKeywords = ['live'];
+      activityIn(doc, ROUTES.news).searchKeywords = ['live news'];
+      doc.routes.push(
+        structuredClone(entryIn(doc, ROUTES.live)),
+        structuredClone(entryIn(doc, ROUTES.news)),
+      );
     });
-    expect(config.routes).toHaveLength(8);
-    expect(titles(config, 'live')).toEqual(['Watch Live', 'Riverbend News']);
+    expect(config.routes).toHaveLength(buildDocument().routes.length + 2);
+    expect(titles(config, 'live')).toEqual([TITLES.live, TITLES.news]);
   });
 
   describe('queries longer than 32 characters', () => {
-    const config = withKeywords(['weather', 'forecast'], ['social'], [], ['traffic (a+b)']);
+    const config = configWithKeywords([['weather', 'forecast'], ['social'], [], ['traffic (a+b)']]);
 
     it('hits every key that contains one of the words', () => {
       const query = 'the weather tonight and some traffic around';
       expect(query.length).toBeGreaterThan(32);
-      expect(titles(config, query)).toEqual(['Watch Live', 'Riverbend News']);
+      expect(titles(config, query)).toEqual([activityTitle(0), activityTitle(3)]);
     });
 
     it('escapes regular-expression characters in the words', () => {
-      expect(titles(config, '(a+b) and more words to pass thirty-two')).toEqual(['Riverbend News']);
+      expect(titles(config, '(a+b) and more words to pass thirty-two')).toEqual([activityTitle(3)]);
       expect(() =>
         searchActivities(config, '[unclosed ( and * more words than 32 chars'),
       ).not.toThrow();

@@ -15,10 +15,10 @@ describe('launchExternalUrl', () => {
 
   it.each([
     ['ios', 'tel:+1 555-0134-2207', 'system'],
-    ['ios', 'https://www.example.com/riverbend-media', 'sheet'],
+    ['ios', 'https://www.example.com/developer', 'sheet'],
     ['ios', 'HTTP://example.com', 'sheet'],
-    ['android', 'https://www.example.com/riverbend-media', 'system'],
-    ['android', 'market://details?id=com.riverbendtv.app', 'system'],
+    ['android', 'https://www.example.com/developer', 'system'],
+    ['android', 'market://details?id=com.example.shop', 'system'],
   ] as const)('on %s hands %s to the %s', async (os, url, target) => {
     jest.replaceProperty(Platform, 'OS', os);
     await launchExternalUrl(url);
