@@ -1,52 +1,76 @@
-// The dashboard in the web preview: its tiles in the grid geometry, a tile that opens its
-// activity, and the About page that the toolbar opens directly, without a navigation event.
+// The dashboard in the web preview of every app whose start activity is one: its tiles in the
+// grid geometry, a tile that opens its activity, and the About page that the toolbar opens
+// directly, without a navigation event. Everything looked for comes from the document.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { DASHBOARD_TILES } from '../src/test-support/dashboardOfThisBuild';
+import { placeTiles } from '../src/screens/dashboard/tileLayout';
+import { activityOf, readDocument, sampleDocuments, startTilesOf } from './fixtures';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
-async function tileBoxes(page: Page) {
-  const boxes = [];
-  for (const { title } of DASHBOARD_TILES) {
-    const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
-    if (!box) throw new Error(`The tile ${title} is not laid out`);
-    boxes.push(box);
-  }
-  return boxes;
+const WIDTH = 412;
+
+const apps = sampleDocuments()
+  .map(({ name, file }) => ({ name, file, doc: readDocument(file) }))
+  .filter(({ doc }) => activityOf(doc, doc.startRoute)?.type === 'dashboard');
+
+const tileOf = (page: Page, title: string) =>
+  page.getByTestId('tile-grid').getByRole('button', { name: title, exact: true });
+
+async function tileBox(page: Page, title: string) {
+  const box = await tileOf(page, title).boundingBox();
+  if (!box) throw new Error(`The tile ${title} is not laid out`);
+  return box;
 }
 
-describe('the dashboard in the web preview', () => {
-  it('shows its six tiles in the grid, opens a tile, and the About page without an event', async () => {
-    await withPreview({}, async ({ page, url, consoleLines }) => {
-      await page.goto(url);
-      await page.getByRole('button', { name: 'Watch Live' }).waitFor({ timeout: 30000 });
-      await page.screenshot({ path: join(ARTIFACTS, 'dashboard.png') });
+describe.each(apps)('the dashboard of $name in the web preview', ({ name, file, doc }) => {
+  const start = activityOf(doc, doc.startRoute)!;
+  if (start.type !== 'dashboard') throw new Error('only dashboards are under test');
+  const tiles = startTilesOf(doc);
+  const website = tiles.find((tile) => tile.type === 'link')!;
+  const version = `VERSION ${doc.builderVersion} / ${doc.appVersion}`;
 
-      // Four columns of 103 on the 412 wide window; each card keeps a margin of 10 and its tap
-      // area lies inside the card's 1-wide border.
-      const cell = 412 / 4;
-      const boxes = await tileBoxes(page);
-      const top = boxes[0]!.y - 11;
-      boxes.forEach((box, i) => {
-        const [column, row, columns, rows] = DASHBOARD_TILES[i]!.cell;
-        expect(box.x).toBeCloseTo(column * cell + 11, 0);
-        expect(box.y - top).toBeCloseTo(row * cell + 11, 0);
-        expect(box.width).toBeCloseTo(columns * cell - 22, 0);
-        expect(box.height).toBeCloseTo(rows * cell - 22, 0);
-      });
+  it('lays out its tiles on the grid, opens a tile, and the About page without an event', async () => {
+    await withPreview({ configFile: file }, async ({ page, url, consoleLines }) => {
+      await page.setViewportSize({ width: WIDTH, height: 915 });
+      await page.goto(url);
+      await tileOf(page, website.title).waitFor({ timeout: 30000 });
+      await page.screenshot({ path: join(ARTIFACTS, `dashboard-${name}.png`) });
+
+      // Each card keeps its margin inside its cell, and its tap area lies inside its border.
+      const cell = WIDTH / start.gridColumns;
+      const places = placeTiles(tiles, start.gridColumns);
+      const first = await tileBox(page, tiles[0]!.title);
+      const inset = (i: number) => tiles[i]!.shape.borderWidth;
+      const top = first.y - tiles[0]!.margin.top - inset(0) - places[0]!.row * cell;
+      for (const [i, tile] of tiles.entries()) {
+        const box = await tileBox(page, tile.title);
+        const { column, row, columnSpan, rowSpan } = places[i]!;
+        const { left, right, top: above, bottom } = tile.margin;
+        expect(box.x).toBeCloseTo(column * cell + left + inset(i), 0);
+        expect(box.y - top).toBeCloseTo(row * cell + above + inset(i), 0);
+        expect(box.width).toBeCloseTo(columnSpan * cell - left - right - 2 * inset(i), 0);
+        expect(box.height).toBeCloseTo(rowSpan * cell - above - bottom - 2 * inset(i), 0);
+      }
 
       const navigationEvents = () => consoleLines.filter((line) => line.includes('v3-navigation'));
-      await page.getByRole('button', { name: 'About', exact: true }).click();
-      await page.getByText('VERSION 2.6.1 / 1.0.0').waitFor();
-      await page.screenshot({ path: join(ARTIFACTS, 'about.png') });
+      // The About action is the toolbar's last; beyond three actions it sits in the overflow menu.
+      if (start.actions.length >= 3) {
+        await page.getByRole('button', { name: 'More options' }).click();
+        await page.getByRole('menuitem', { name: 'About', exact: true }).click();
+      } else {
+        await page.getByRole('button', { name: 'About', exact: true }).first().click();
+      }
+      await page.getByText(version).waitFor();
+      await page.screenshot({ path: join(ARTIFACTS, `about-${name}.png`) });
       expect(navigationEvents()).toEqual([]);
 
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByText('VERSION 2.6.1 / 1.0.0').waitFor({ state: 'hidden' });
-      await page.getByRole('button', { name: 'Riverbend News' }).click();
-      await page.getByLabel('Riverbend News', { exact: true }).last().waitFor();
+      await page.getByText(version).waitFor({ state: 'hidden' });
+      await tileOf(page, website.title).click();
+      const opened = activityOf(doc, website.ownerRoute)!;
+      await page.getByLabel(opened.title, { exact: true }).last().waitFor();
       expect(navigationEvents()).toEqual([
         'Analytics event v3-navigation {"to":"WebsiteActivity"}',
       ]);
