@@ -8,6 +8,8 @@ import { register } from 'tsx/cjs/api';
 register();
 const { checkConfigFile, selectedConfigFile } =
   require('./tools/configDocument') as typeof import('./tools/configDocument');
+const { appScheme } =
+  require('./src/core/navigation/appLinks') as typeof import('./src/core/navigation/appLinks');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = selectedConfigFile();
@@ -23,6 +25,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: doc.appName,
     slug: doc.packageName.replace(/\./g, '-'),
+    // Links from outside the app open its activities. The builder's own scheme is shared by
+    // every app it builds, so it is never registered: the system could not tell them apart.
+    scheme: appScheme(doc.packageName),
     version: doc.appVersion,
     orientation: 'portrait',
     icon: './assets/icon.png',

@@ -13,6 +13,7 @@ import { CurrentRoute, RouteTracker, stackChange } from '../core/navigation/Rout
 import type { RouteParams } from '../core/navigation/rootNavigator';
 import { navigationTheme } from '../core/navigation/navigationTheme';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { useAppLinks } from './useAppLinks';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -31,6 +32,7 @@ export function AppRoot({
   const [tracker] = useState(() => new RouteTracker(currentRoute));
   const stack = useRef<string[]>([]);
   const table = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+  useAppLinks(runtime);
 
   const track = () => {
     const next = navigator.stack();
