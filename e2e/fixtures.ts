@@ -31,3 +31,20 @@ export function startTilesOf(doc: ConfigDocument) {
     return tile ? [{ ...tile, ownerRoute }] : [];
   });
 }
+
+/** Every activity of a document, once per route, in route order. */
+export function activitiesOf(doc: ConfigDocument) {
+  const routes = new Set<string>();
+  return doc.routes.flatMap(({ activity }) => {
+    if (routes.has(activity.route)) return [];
+    routes.add(activity.route);
+    return [activity];
+  });
+}
+
+/** The start activity of a document. */
+export function startOf(doc: ConfigDocument) {
+  const start = activitiesOf(doc).find((activity) => activity.route === doc.startRoute);
+  if (!start) throw new Error(`No activity has the start route ${doc.startRoute}`);
+  return start;
+}
