@@ -24,17 +24,17 @@ describe('the dashboard in the web preview', () => {
       await page.getByRole('button', { name: 'Watch Live' }).waitFor({ timeout: 30000 });
       await page.screenshot({ path: join(ARTIFACTS, 'dashboard.png') });
 
-      // Four columns of 103 on the 412 wide window; each card keeps a margin of 10 and its tap
-      // area lies inside the card's 1-wide border.
+      // Four columns of 103 on the 412 wide window; each card, which is its own tap area,
+      // keeps a margin of 10.
       const cell = 412 / 4;
       const boxes = await tileBoxes(page);
-      const top = boxes[0]!.y - 11;
+      const top = boxes[0]!.y - 10;
       boxes.forEach((box, i) => {
         const [column, row, columns, rows] = DASHBOARD_TILES[i]!.cell;
-        expect(box.x).toBeCloseTo(column * cell + 11, 0);
-        expect(box.y - top).toBeCloseTo(row * cell + 11, 0);
-        expect(box.width).toBeCloseTo(columns * cell - 22, 0);
-        expect(box.height).toBeCloseTo(rows * cell - 22, 0);
+        expect(box.x).toBeCloseTo(column * cell + 10, 0);
+        expect(box.y - top).toBeCloseTo(row * cell + 10, 0);
+        expect(box.width).toBeCloseTo(columns * cell - 20, 0);
+        expect(box.height).toBeCloseTo(rows * cell - 20, 0);
       });
 
       const navigationEvents = () => consoleLines.filter((line) => line.includes('v3-navigation'));

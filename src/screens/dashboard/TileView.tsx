@@ -64,6 +64,7 @@ export function TileView({ tile, actions, cellHeight }: Props) {
         <>
           {image && <Image source={image} resizeMode="cover" style={styles.image} />}
           <View
+            testID="tile-caption"
             style={[
               styles.caption,
               { minHeight: captionHeight, backgroundColor: tile.captionColor },
