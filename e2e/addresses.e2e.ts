@@ -4,23 +4,13 @@
 // document; its web pages are the local test pages.
 import type { Page } from 'playwright-core';
 
-import type { ConfigDocument } from '../src/core/config/schema';
-import { activitiesOf, deriveFixture, startOf, startTilesOf, websitesOf } from './fixtures';
+import { activitiesOf, localWebsitesFixture, startOf, startTilesOf, websitesOf } from './fixtures';
 import { withPreview } from './harness';
 
-let doc!: ConfigDocument;
-const options = {
-  configFile: deriveFixture('addresses', (d) => {
-    for (const website of websitesOf(d)) website.url = '/e2e-pages/a.html';
-    doc = d;
-  }),
-  staticDirs: { '/e2e-pages': 'e2e/pages' },
-};
+const { doc, options } = localWebsitesFixture();
 
 type Activity = ReturnType<typeof activitiesOf>[number];
 
-const start = () => startOf(doc);
-const about = () => activitiesOf(doc).find((activity) => activity.type === 'about')!;
 /** A website that a tile of the start activity opens, with that tile's title. */
 function tiledWebsite() {
   const websites = websitesOf(doc);
@@ -30,6 +20,10 @@ function tiledWebsite() {
   }
   throw new Error('No tile of the start activity opens a website');
 }
+
+const start = startOf(doc);
+const about = activitiesOf(doc).find((activity) => activity.type === 'about')!;
+const { website, tile } = tiledWebsite();
 
 /** Waits until `activity` is the one screen showing, at its own address, under the app's name. */
 async function shows(page: Page, base: string, activity: Activity) {
@@ -49,7 +43,31 @@ const framePage = async (page: Page, heading: string) =>
 const appBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 const browserBack = (page: Page) => page.goBack({ waitUntil: 'commit' });
 const browserForward = (page: Page) => page.goForward({ waitUntil: 'commit' });
+const reload = (page: Page) => page.reload();
+const toolbarAbout = (page: Page) =>
+  page.getByRole('button', { name: 'About', exact: true }).click();
 const pageErrors = (lines: string[]) => lines.filter((line) => line.startsWith('pageerror'));
+
+/** A move, the screen it ends on and, for a website screen, the heading of its page. */
+type Step = [move: (page: Page) => Promise<unknown>, screen: Activity, page?: string];
+
+async function walk(page: Page, url: string, steps: readonly Step[]) {
+  for (const [move, screen, framed] of steps) {
+    await move(page);
+    await shows(page, url, screen);
+    if (framed) await framePage(page, framed);
+  }
+}
+
+/** Opens the website from its tile and follows a link of its page A to page B. */
+async function openPageB(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByRole('button', { name: tile, exact: true }).click({ timeout: 30000 });
+  await shows(page, url, website);
+  await framePage(page, 'Page A');
+  await page.frameLocator('iframe').locator('#to-b').click();
+  await framePage(page, 'Page B');
+}
 
 describe('addresses of the web preview', () => {
   it('show each screen, above the start activity, at its own address', async () => {
@@ -59,105 +77,71 @@ describe('addresses of the web preview', () => {
         await shows(page, url, activity);
         if (activity.route === doc.startRoute) continue;
         await appBack(page);
-        await shows(page, url, start());
+        await shows(page, url, start);
       }
       expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 
   it('replace an address that names no activity with the start activity', async () => {
-    const { website } = tiledWebsite();
     await withPreview(options, async ({ page, url }) => {
       for (const address of ['/', '/no-such-screen', `${website.route}/`, `${website.route}?a=1`]) {
         await page.goto(url + address);
-        await shows(page, url, start());
+        await shows(page, url, start);
         expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
       }
     });
   });
 
-  it('walk a website page, then the screen, with browser back after the app back', async () => {
-    const { website, tile } = tiledWebsite();
+  // From page B of a website screen: each back steps through the page's own history first,
+  // forward opens the screen again, and About, opened by the toolbar, closes either way.
+  it.each<[string, Step[]]>([
+    [
+      "the app's back first, then the browser's",
+      [
+        [appBack, website, 'Page A'],
+        [browserBack, start],
+        [browserForward, website, 'Page A'],
+        [appBack, start],
+        [browserForward, website],
+        [browserBack, start],
+      ],
+    ],
+    [
+      "the browser's back first, then the app's",
+      [
+        [browserBack, website, 'Page A'],
+        [appBack, start],
+        [toolbarAbout, about],
+        [browserBack, start],
+        [browserForward, about],
+        [appBack, start],
+      ],
+    ],
+  ])('walk the same pages as the app, %s', async (_order, steps) => {
     await withPreview(options, async ({ page, url, consoleLines }) => {
-      await page.goto(url);
-      await page.getByRole('button', { name: tile, exact: true }).click({ timeout: 30000 });
-      await shows(page, url, website);
-      await framePage(page, 'Page A');
-      await page.frameLocator('iframe').locator('#to-b').click();
-      await framePage(page, 'Page B');
-
-      // The app's back steps through the page's own history, the browser's back then leaves it.
-      await appBack(page);
-      await framePage(page, 'Page A');
-      await shows(page, url, website);
-      await browserBack(page);
-      await shows(page, url, start());
-
-      // Forward opens the screen again; the app's back and the browser's back each close it.
-      await browserForward(page);
-      await shows(page, url, website);
-      await framePage(page, 'Page A');
-      await appBack(page);
-      await shows(page, url, start());
-      await browserForward(page);
-      await shows(page, url, website);
-      await browserBack(page);
-      await shows(page, url, start());
-      expect(pageErrors(consoleLines)).toEqual([]);
-    });
-  });
-
-  it('walk a website page, then the screen, with the app back after browser back', async () => {
-    const { website, tile } = tiledWebsite();
-    await withPreview(options, async ({ page, url, consoleLines }) => {
-      await page.goto(url);
-      await page.getByRole('button', { name: tile, exact: true }).click({ timeout: 30000 });
-      await framePage(page, 'Page A');
-      await page.frameLocator('iframe').locator('#to-b').click();
-      await framePage(page, 'Page B');
-
-      // The browser's back steps through the page's own history and stays on the screen.
-      await browserBack(page);
-      await framePage(page, 'Page A');
-      await shows(page, url, website);
-      await appBack(page);
-      await shows(page, url, start());
-
-      // About, opened by the toolbar: back either way, forward in between.
-      await page.getByRole('button', { name: 'About', exact: true }).click();
-      await shows(page, url, about());
-      await browserBack(page);
-      await shows(page, url, start());
-      await browserForward(page);
-      await shows(page, url, about());
-      await appBack(page);
-      await shows(page, url, start());
+      await openPageB(page, url);
+      await walk(page, url, steps);
       expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 
   it('show the same screen after a reload, with the start activity beneath it', async () => {
-    const { website, tile } = tiledWebsite();
     await withPreview(options, async ({ page, url, consoleLines }) => {
       await page.goto(url);
-      await page.getByRole('button', { name: tile, exact: true }).click({ timeout: 30000 });
-      await shows(page, url, website);
-      await page.reload();
-      await shows(page, url, website);
-      await framePage(page, 'Page A');
-      await browserBack(page);
-      await shows(page, url, start());
-      await browserForward(page);
-      await shows(page, url, website);
-
-      await page.getByRole('button', { name: 'About', exact: true }).click();
-      await shows(page, url, about());
-      await page.reload();
-      await shows(page, url, about());
-      await appBack(page);
-      await shows(page, url, start());
-      await browserForward(page);
-      await shows(page, url, about());
+      await walk(page, url, [
+        [
+          (p) => p.getByRole('button', { name: tile, exact: true }).click({ timeout: 30000 }),
+          website,
+        ],
+        [reload, website, 'Page A'],
+        [browserBack, start],
+        [browserForward, website],
+        [toolbarAbout, about],
+        [reload, about],
+        [appBack, start],
+        [browserForward, about],
+      ]);
       expect(pageErrors(consoleLines)).toEqual([]);
     });
   });

@@ -1,23 +1,16 @@
 // The web preview with the keyboard alone: every focus stop is a visible, named element with a
-// focus ring one can see; opening and closing a screen moves the focus to its heading; the rate
-// dialog keeps the focus inside, on its buttons, and speaks in the app's fonts.
+// focus ring one can see; opening and closing a screen moves the focus to its heading, and the
+// toolbar's targets are at least 44 × 44; the rate dialog keeps the focus inside, on its
+// buttons, and shows its texts in the app's fonts.
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
-import type { ConfigDocument } from '../src/core/config/schema';
-import { deriveFixture, startOf, startTilesOf, websitesOf } from './fixtures';
+import { localWebsitesFixture, startOf, startTilesOf, websitesOf } from './fixtures';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
-let doc!: ConfigDocument;
-const options = {
-  configFile: deriveFixture('keyboard', (d) => {
-    for (const website of websitesOf(d)) website.url = '/e2e-pages/a.html';
-    doc = d;
-  }),
-  staticDirs: { '/e2e-pages': 'e2e/pages' },
-};
+const { doc, options } = localWebsitesFixture();
 
 // The stored state of a user whose first start was long ago and who has not answered yet.
 const DUE = { rateApp_minimumDate: '1', rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' };
@@ -142,6 +135,10 @@ describe('the web preview with the keyboard alone', () => {
       await page.screenshot({ path: join(ARTIFACTS, 'keyboard-tile-focus.png') });
       await page.keyboard.press('Enter');
       await headingFocused(page, website.title);
+      for (const name of ['Back', 'About']) {
+        const target = await page.getByRole('button', { name, exact: true }).boundingBox();
+        expect(Math.min(target!.width, target!.height)).toBeGreaterThanOrEqual(44);
+      }
       await page.keyboard.press('Shift+Tab');
       expect((await focusStop(page))?.name).toBe('Back');
       await page.screenshot({ path: join(ARTIFACTS, 'keyboard-back-focus.png') });
