@@ -10,6 +10,8 @@ const { checkConfigFile, selectedConfigFile } =
   require('./tools/configDocument') as typeof import('./tools/configDocument');
 const { SYSTEM_SCHEMES } =
   require('./src/web/linkSchemes') as typeof import('./src/web/linkSchemes');
+const { appScheme } =
+  require('./src/core/navigation/appLinks') as typeof import('./src/core/navigation/appLinks');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = selectedConfigFile();
@@ -25,6 +27,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: doc.appName,
     slug: doc.packageName.replace(/\./g, '-'),
+    // Links from outside the app open its activities. The builder's own scheme is shared by
+    // every app it builds, so it is never registered: the system could not tell them apart.
+    scheme: appScheme(doc.packageName),
     version: doc.appVersion,
     orientation: 'portrait',
     icon: './assets/icon.png',

@@ -14,12 +14,13 @@ export const INSTALL_HINT =
   'Chromium is needed for the browser tests: install it with `apt-get install -y chromium` (or set CHROMIUM_PATH to its executable).';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+/** Addresses of no host: page content, and the links the system's dialer and mail app take. */
+const HOSTLESS = new Set(['data:', 'blob:', 'about:', 'tel:', 'mailto:', 'sms:']);
 
 /** True for addresses this machine serves itself, and for those that never reach a network. */
 export function isLocalAddress(url: string): boolean {
   const { protocol, hostname } = new URL(url);
-  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
-  return LOCAL_HOSTS.has(hostname);
+  return HOSTLESS.has(protocol) || LOCAL_HOSTS.has(hostname);
 }
 
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {

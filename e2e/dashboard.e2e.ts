@@ -38,20 +38,19 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, file, 
       await tileOf(page, website.title).waitFor({ timeout: 30000 });
       await page.screenshot({ path: join(ARTIFACTS, `dashboard-${name}.png`) });
 
-      // Each card keeps its margin inside its cell, and its tap area lies inside its border.
+      // Each card, which is its own tap area, keeps its margin inside its cell.
       const cell = WIDTH / start.gridColumns;
       const places = placeTiles(tiles, start.gridColumns);
       const first = await tileBox(page, tiles[0]!.title);
-      const inset = (i: number) => tiles[i]!.shape.borderWidth;
-      const top = first.y - tiles[0]!.margin.top - inset(0) - places[0]!.row * cell;
+      const top = first.y - tiles[0]!.margin.top - places[0]!.row * cell;
       for (const [i, tile] of tiles.entries()) {
         const box = await tileBox(page, tile.title);
         const { column, row, columnSpan, rowSpan } = places[i]!;
         const { left, right, top: above, bottom } = tile.margin;
-        expect(box.x).toBeCloseTo(column * cell + left + inset(i), 0);
-        expect(box.y - top).toBeCloseTo(row * cell + above + inset(i), 0);
-        expect(box.width).toBeCloseTo(columnSpan * cell - left - right - 2 * inset(i), 0);
-        expect(box.height).toBeCloseTo(rowSpan * cell - above - bottom - 2 * inset(i), 0);
+        expect(box.x).toBeCloseTo(column * cell + left, 0);
+        expect(box.y - top).toBeCloseTo(row * cell + above, 0);
+        expect(box.width).toBeCloseTo(columnSpan * cell - left - right, 0);
+        expect(box.height).toBeCloseTo(rowSpan * cell - above - bottom, 0);
       }
 
       const navigationEvents = () => consoleLines.filter((line) => line.includes('v3-navigation'));

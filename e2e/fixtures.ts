@@ -73,3 +73,30 @@ export function sampleDocuments(): { name: string; file: string }[] {
       .map((name) => ({ name, file: join(samples, name, 'app-config.json') })),
   ];
 }
+
+/** Every activity of a document, once per route, in route order. */
+export function activitiesOf(doc: ConfigDocument) {
+  const routes = new Set<string>();
+  return doc.routes.flatMap(({ activity }) => {
+    if (routes.has(activity.route)) return [];
+    routes.add(activity.route);
+    return [activity];
+  });
+}
+
+/** The start activity of a document. */
+export function startOf(doc: ConfigDocument) {
+  const start = activitiesOf(doc).find((activity) => activity.route === doc.startRoute);
+  if (!start) throw new Error(`No activity has the start route ${doc.startRoute}`);
+  return start;
+}
+
+/** This build's document with every website on the local test page A, and how to serve it. */
+export function localWebsitesFixture() {
+  let doc!: ConfigDocument;
+  const configFile = deriveFixture('local-websites', (d) => {
+    for (const website of websitesOf(d)) website.url = '/e2e-pages/a.html';
+    doc = d;
+  });
+  return { doc, options: { configFile, staticDirs: { '/e2e-pages': 'e2e/pages' } } };
+}

@@ -11,9 +11,12 @@ import { pageBuilders } from './pages';
 import { buildRouteTable, type PageBuilders } from '../core/navigation/routeTable';
 import { CurrentRoute, RouteTracker, stackChange } from '../core/navigation/RouteTracker';
 import type { RouteParams } from '../core/navigation/rootNavigator';
+import { addressesOf } from '../core/navigation/addresses';
+import { browserAddress } from '../core/navigation/browserAddress';
 import { navigationTheme } from '../core/navigation/navigationTheme';
 import { RenderErrorFallback } from './RenderErrorFallback';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { useAppLinks } from './useAppLinks';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -32,6 +35,12 @@ export function AppRoot({
   const [tracker] = useState(() => new RouteTracker(currentRoute));
   const stack = useRef<string[]>([]);
   const table = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+  // In the browser, the address at load and the history; on devices, links from outside.
+  const [addresses] = useState(() => {
+    const address = browserAddress();
+    return address === undefined ? undefined : addressesOf(config, address);
+  });
+  useAppLinks(runtime);
 
   // The launch screen goes at the first frame of the start activity or of the fallback,
   // whichever comes first; the navigator is ready again after each remount.
@@ -71,10 +80,16 @@ export function AppRoot({
                 ref={navigator.ref}
                 theme={navigationTheme(config.appTheme)}
                 documentTitle={{ formatter: () => config.appName }}
+                linking={addresses?.linking}
+                initialState={addresses?.initialState}
                 onReady={() => {
                   track();
                   runtime.crashReporting.attachNavigator(navigator);
                   navigator.onReady(runtime.reportError);
+                  const named = addresses?.pushOnReady;
+                  // Once this commit's effects have run, the history holds the start
+                  // activity's entry; the page the address named goes above it.
+                  if (named) queueMicrotask(() => navigator.push(named));
                   showFirstFrame();
                 }}
                 onStateChange={track}

@@ -9,6 +9,7 @@ import { createSentryClient } from '../diagnostics/crash/sentryClient';
 import { openUrl } from '../engagement/openUrl';
 import { createRatePrompt } from '../engagement/ratePrompt';
 import { storeReview } from '../engagement/storeReview';
+import { nativeTextStyle } from '../screens/theme/textStyle';
 import { builderService } from '../service/createBuilderService';
 import { launchExternalUrl } from '../web/launchExternalUrl';
 import { log } from '../core/logging/logger';
@@ -37,6 +38,7 @@ export function appServices(mount: (runtime: Runtime) => void): StartupServices 
       storeReview,
       openUrl,
       reportError: (error) => crashReporting.capture(error),
+      textStyle: nativeTextStyle,
     }),
     permissions,
     launchExternalUrl,

@@ -58,9 +58,10 @@ describe('the rate dialog', () => {
     [
       'a tap outside it',
       () =>
-        fireEvent.press(
+        fireEvent(
           // Screen readers skip the backdrop beside the modal dialog; the tap still lands there.
           screen.getByTestId('rate-dialog-backdrop', { includeHiddenElements: true }),
+          'responderRelease',
         ),
     ],
     ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],

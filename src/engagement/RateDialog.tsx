@@ -1,7 +1,16 @@
 // The app's own rate dialog, modal over the current screen. A tap outside it or the back action
 // closes it without a choice.
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle as NativeTextStyle,
+} from 'react-native';
 
+import type { TextStyle } from '../core/config/theme';
 import { useAppConfig } from '../core/navigation/contexts';
 import type { RateDialogAnswer } from './RateDialogPresenter';
 
@@ -15,35 +24,47 @@ const BUTTONS: readonly (readonly [string, RateDialogAnswer])[] = [
   ['NO THANKS', 'no'],
 ];
 
+/** The style of a configured text style in the app's loaded fonts. */
+export type TextStyleOf = (style: TextStyle) => NativeTextStyle;
+
 interface Props {
   message: string | null;
   onAnswer: (answer: RateDialogAnswer) => void;
+  textStyle: TextStyleOf;
 }
 
-export function RateDialog({ message, onAnswer }: Props) {
+export function RateDialog({ message, onAnswer, textStyle }: Props) {
   const theme = useAppConfig().appTheme;
+  const text = theme.textTheme;
   const dismiss = () => onAnswer('dismissed');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // The modal is the one dialog, named by its title.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={RATE_DIALOG_TITLE}
+    >
       <View style={styles.overlay}>
-        <Pressable
+        {/* A tap outside the dialog closes it; the backdrop takes no focus (Escape and the back
+            action close it from the keyboard). */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityLabel="Close the rate dialog"
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismiss}
           testID="rate-dialog-backdrop"
         />
         <View
           style={[styles.dialog, { backgroundColor: theme.dialogBackgroundColor }]}
           accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={RATE_DIALOG_TITLE}
         >
-          <Text style={[styles.title, { color: theme.textTheme.headline6.color }]}>
+          <Text role="heading" style={[styles.title, textStyle(text.headline6)]}>
             {RATE_DIALOG_TITLE}
           </Text>
           <ScrollView style={styles.body}>
-            <Text style={[styles.message, { color: theme.textTheme.bodyText2.color }]}>
+            <Text style={[textStyle(text.bodyText1), styles.message]}>
               {message ?? DEFAULT_RATE_MESSAGE}
             </Text>
           </ScrollView>
@@ -55,7 +76,13 @@ export function RateDialog({ message, onAnswer }: Props) {
                 style={styles.button}
                 onPress={() => onAnswer(answer)}
               >
-                <Text style={[styles.buttonLabel, { color: theme.colorScheme.primary }]}>
+                <Text
+                  style={[
+                    textStyle(text.button),
+                    styles.buttonLabel,
+                    { color: theme.colorScheme.primary },
+                  ]}
+                >
                   {label}
                 </Text>
               </Pressable>
@@ -84,9 +111,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 24,
   },
-  title: { fontSize: 20, fontWeight: '500', marginHorizontal: 24, marginBottom: 16 },
+  title: { marginHorizontal: 24, marginBottom: 16 },
   body: { flexGrow: 0, paddingHorizontal: 24 },
-  message: { fontSize: 16, lineHeight: 24 },
+  message: { lineHeight: 24 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -95,5 +122,5 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   button: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center', marginLeft: 8 },
-  buttonLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+  buttonLabel: { letterSpacing: 1.25 },
 });

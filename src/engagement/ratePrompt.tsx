@@ -4,10 +4,15 @@ import { useSyncExternalStore } from 'react';
 
 import type { RatePromptPort } from '../core/runtime/ports';
 import { RateAppPrompt, type RateAppPromptDeps } from './RateAppPrompt';
-import { RateDialog } from './RateDialog';
+import { RateDialog, type TextStyleOf } from './RateDialog';
 import { RateDialogPresenter } from './RateDialogPresenter';
 
-export function createRatePrompt(deps: Omit<RateAppPromptDeps, 'dialogs'>): RatePromptPort {
+export interface RatePromptDeps extends Omit<RateAppPromptDeps, 'dialogs'> {
+  /** The dialog's texts in the app's own fonts. */
+  textStyle: TextStyleOf;
+}
+
+export function createRatePrompt({ textStyle, ...deps }: RatePromptDeps): RatePromptPort {
   const dialogs = new RateDialogPresenter();
   const prompt = new RateAppPrompt({ ...deps, dialogs });
   const subscribe = (onChange: () => void) => dialogs.current.subscribe(onChange);
@@ -16,7 +21,13 @@ export function createRatePrompt(deps: Omit<RateAppPromptDeps, 'dialogs'>): Rate
   function RatePromptHost() {
     const dialog = useSyncExternalStore(subscribe, current);
     if (!dialog) return null;
-    return <RateDialog message={dialog.message} onAnswer={(answer) => dialog.answer(answer)} />;
+    return (
+      <RateDialog
+        message={dialog.message}
+        onAnswer={(answer) => dialog.answer(answer)}
+        textStyle={textStyle}
+      />
+    );
   }
 
   return {

@@ -2,6 +2,7 @@
 import type { ConfigDocument } from '../core/config/schema';
 import { RateAppPrompt } from '../engagement/RateAppPrompt';
 import { RateDialogPresenter } from '../engagement/RateDialogPresenter';
+import { nativeTextStyle } from '../screens/theme/textStyle';
 import { FakeClock } from './adFakes';
 import { buildConfig } from './fixtures';
 import { memoryPreferences } from './memoryPreferences';
@@ -54,7 +55,8 @@ export function ratePromptFixture(options: RatePromptFixtureOptions = {}) {
   const prompt = new RateAppPrompt({ ...deps, dialogs });
   const config = buildConfig(options.change);
   return {
-    deps,
+    /** What `createRatePrompt` takes: the prompt's services and the dialog's fonts. */
+    deps: { ...deps, textStyle: nativeTextStyle },
     prompt,
     config,
     clock,

@@ -5,6 +5,7 @@ import type { AppConfig } from '../core/config/appConfig';
 import type { ActivityConfig } from '../core/config/records';
 import { errorText, type LogLine } from '../core/logging/logger';
 import { BUILDER_PREFIXES, SYSTEM_PREFIXES } from './linkSchemes';
+import { linkedActivity } from '../core/navigation/linkedActivity';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -41,8 +42,7 @@ export function decideNavigation(
  */
 function openBuilderLink(url: string, deps: LinkHandlingDeps): NavigationDecision {
   try {
-    const route = `/${url.split('://')[1]}`;
-    const activity = deps.config.activityFor(route);
+    const activity = linkedActivity(url, deps.config);
     if (activity) deps.openActivity(activity);
     return 'cancel';
   } catch (error) {

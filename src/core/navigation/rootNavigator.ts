@@ -42,6 +42,11 @@ export class RootNavigator implements StackNavigator {
     }
   }
 
+  /** Shows the bottom page, the start activity, again: every page above it is removed. */
+  popToStart(): void {
+    if (this.stack().length > 1) this.ref.dispatch(StackActions.popToTop());
+  }
+
   /** Names of the routes on the stack, bottom first. */
   stack(): string[] {
     return this.ref.isReady() ? (this.ref.getRootState()?.routes.map((r) => r.name) ?? []) : [];

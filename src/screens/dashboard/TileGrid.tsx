@@ -24,7 +24,7 @@ export function TileGrid({ tiles, columns, actions }: Props) {
     >
       {tiles.map((tile, index) => (
         <View key={index} style={[styles.cell, frames[index]]}>
-          <TileView tile={tile} actions={actions} />
+          <TileView tile={tile} actions={actions} cellHeight={frames[index]!.height} />
         </View>
       ))}
     </View>

@@ -1,23 +1,50 @@
 // One dashboard tile: a card filled with its image, with the caption band at its bottom. A tap
 // runs the tile's own action: open its activity, or hand its contact link to the system.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardTile, TileActions } from '../../core/config/records';
 import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
+import { useFocusRing } from '../useFocusRing';
 
 const CAPTION_MIN_HEIGHT = 67;
+/**
+ * On a device the pressed state lasts at least 130 ms however quick the tap; React Native Web
+ * ends it with the click, so a contact tile, which only hands its link to the system, showed no
+ * sign of the tap. Its Pressable takes the delay as a prop that React Native does not declare.
+ */
+const WEB_PRESS_OUT = Platform.OS === 'web' ? ({ delayPressOut: 130 } as object) : {};
 
-export function TileView({ tile, actions }: { tile: DashboardTile; actions: TileActions }) {
+interface Props {
+  tile: DashboardTile;
+  actions: TileActions;
+  /** Height of the tile's grid cell, margins included. */
+  cellHeight: number;
+}
+
+export function TileView({ tile, actions, cellHeight }: Props) {
   const theme = useTheme();
   const onSurface = theme.colorScheme.onSurface;
   const titleStyle = tile.titleStyle ?? { ...theme.textTheme.headline6, color: onSurface };
   const subtitleStyle = tile.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: onSurface };
   const image = configuredImage(tile.tileImage);
+  // Drawn in the margin around the card, against the page background.
+  const focus = useFocusRing(theme.colorScheme.onBackground, 2);
   const { tileMargin: m, tileShape: shape } = tile;
+  // The band is at least 67 high, but never higher than the card: a low tile (a one-row tile on
+  // a narrow screen) would push its caption out over the card's top edge.
+  const cardInside = cellHeight - m.top - m.bottom - 2 * shape.borderWidth;
+  const captionHeight = Math.max(0, Math.min(CAPTION_MIN_HEIGHT, cardInside));
   return (
-    <View
+    // The card itself is the tap area, so that its focus ring is drawn around it, not clipped.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.title}
+      onPress={() => tile.onTap(actions)}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      {...WEB_PRESS_OUT}
       style={[
         styles.card,
         {
@@ -30,37 +57,35 @@ export function TileView({ tile, actions }: { tile: DashboardTile; actions: Tile
           borderWidth: shape.borderWidth,
           borderRadius: shape.radius,
         },
+        focus.ringStyle,
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tile.title}
-        onPress={() => tile.onTap(actions)}
-        style={styles.tap}
-      >
-        {({ pressed }) => (
-          <>
-            {image && <Image source={image} resizeMode="cover" style={styles.image} />}
-            <View style={[styles.caption, { backgroundColor: tile.captionColor }]}>
-              <Text style={nativeTextStyle(titleStyle)}>{tile.title}</Text>
-              <View style={styles.captionGap} />
-              <Text numberOfLines={1} style={nativeTextStyle(subtitleStyle)}>
-                {tile.subtitle}
-              </Text>
-            </View>
-            {pressed && <View style={styles.ink} />}
-          </>
-        )}
-      </Pressable>
-    </View>
+      {({ pressed }) => (
+        <>
+          {image && <Image source={image} resizeMode="cover" style={styles.image} />}
+          <View
+            testID="tile-caption"
+            style={[
+              styles.caption,
+              { minHeight: captionHeight, backgroundColor: tile.captionColor },
+            ]}
+          >
+            <Text style={nativeTextStyle(titleStyle)}>{tile.title}</Text>
+            <View style={styles.captionGap} />
+            <Text numberOfLines={1} style={nativeTextStyle(subtitleStyle)}>
+              {tile.subtitle}
+            </Text>
+          </View>
+          {pressed && <View testID="tile-ink" style={styles.ink} />}
+        </>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden', elevation: 0 },
-  tap: { flex: 1, justifyContent: 'flex-end' },
+  card: { flex: 1, overflow: 'hidden', elevation: 0, justifyContent: 'flex-end' },
   caption: {
-    minHeight: CAPTION_MIN_HEIGHT,
     paddingLeft: 15,
     paddingTop: 8,
     paddingRight: 15,

@@ -1,7 +1,9 @@
-// An icon button: one glyph with padding 8, labelled for screen readers.
-import { Pressable, StyleSheet } from 'react-native';
+// An icon button: one glyph with padding 8, labelled for screen readers, in a touch target of
+// at least 44 × 44 (48 × 48 on Android).
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Glyph, namedGlyph, type GlyphName } from '../theme/Glyph';
+import { RING_WIDTH, useFocusRing } from '../useFocusRing';
 
 interface Props {
   label: string;
@@ -15,13 +17,17 @@ interface Props {
 
 export function IconButton({ label, glyph, size, color, onPress, mirrored, fontFamily }: Props) {
   const codePoint = typeof glyph === 'number' ? glyph : namedGlyph(glyph);
+  // Inside the button, in the glyph's colour: the toolbar's edge would clip a ring outside it.
+  const focus = useFocusRing(color, -RING_WIDTH);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       hitSlop={4}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, focus.ringStyle]}
     >
       <Glyph
         codePoint={codePoint}
@@ -34,7 +40,16 @@ export function IconButton({ label, glyph, size, color, onPress, mirrored, fontF
   );
 }
 
+const MIN_TARGET = Platform.OS === 'android' ? 48 : 44;
+
 const styles = StyleSheet.create({
-  button: { padding: 8, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    padding: 8,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,6 @@
 // The toolbar row, 56 high: leading button, title and actions, in the app bar's colours.
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
@@ -9,9 +10,12 @@ import { leadingButton } from './frameRules';
 import { useFrame } from './FrameContext';
 import { IconButton } from './IconButton';
 import { ACTION_ICON_SIZE, ToolbarActionsView } from './ToolbarActionsView';
+import { useHeadingFocus } from './useHeadingFocus';
+import { RING_WIDTH, useFocusRing } from '../useFocusRing';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
+const HEADING_RING_ROOM = 4;
 
 /** Names of the leading buttons as the platforms call them. */
 const DRAWER_LABEL = Platform.OS === 'ios' ? 'Show navigation menu' : 'Open navigation drawer';
@@ -23,6 +27,9 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
   const frame = useFrame();
   const color = theme.appBar.iconTheme.color;
   const leading = leadingButton(activity, navigation.canGoBack());
+  const heading = useRef<View>(null);
+  useHeadingFocus(heading);
+  const focus = useFocusRing(color, -RING_WIDTH);
   return (
     <View style={styles.toolbar}>
       {leading === 'back' && (
@@ -44,13 +51,18 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
           onPress={frame.openDrawer}
         />
       )}
-      <View style={styles.title}>
+      {/* The screen's heading, also where its title is not shown; focusable by code only. */}
+      <View
+        ref={heading}
+        role="heading"
+        aria-label={activity.showTitle ? undefined : activity.title}
+        tabIndex={-1}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.title, focus.ringStyle]}
+      >
         {activity.showTitle && (
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={nativeTextStyle(theme.appBar.titleStyle)}
-          >
+          <Text numberOfLines={1} style={nativeTextStyle(theme.appBar.titleStyle)}>
             {activity.title}
           </Text>
         )}
@@ -67,5 +79,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-  title: { flex: 1, marginHorizontal: TITLE_SPACING - 4 },
+  // As high as the toolbar, so that its focus ring shows also when the title is not shown; the
+  // ring is drawn inside, in the padding, and the title keeps its place.
+  title: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    marginHorizontal: TITLE_SPACING - 4 - HEADING_RING_ROOM,
+    paddingHorizontal: HEADING_RING_ROOM,
+  },
 });

@@ -1,12 +1,13 @@
-// The back rule of every screen, for the system back press and the toolbar's back button alike:
-// an open search is closed and the screen stays; otherwise the screen's own interceptor (a web
-// page's history) may keep it; otherwise the page is popped.
+// The back rule of every screen, for the system back press, the toolbar's back button and the
+// browser's back button alike: an open search is closed and the screen stays; otherwise the
+// screen's own interceptor (a web page's history) may keep it; otherwise the page is popped.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useRuntime } from '../../core/navigation/contexts';
 import { useScreenSearch } from '../search/SearchScope';
+import { useBrowserBack } from './useBrowserBack';
 
 export type BackRequest = () => Promise<boolean>;
 
@@ -14,14 +15,24 @@ export function useBackAction(onBackRequest: BackRequest | undefined): () => voi
   const navigation = useNavigation();
   const { search } = useScreenSearch();
   const { reportError } = useRuntime();
+  // True while the rule itself pops the page, which nothing may hold.
+  const popping = useRef(false);
 
   const back = useCallback(async (): Promise<void> => {
     const searchWasOpen = search.isOpen;
     search.closeSearch();
     if (searchWasOpen) return;
     if (onBackRequest && !(await onBackRequest())) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else BackHandler.exitApp();
+    if (!navigation.canGoBack()) {
+      BackHandler.exitApp();
+      return;
+    }
+    popping.current = true;
+    try {
+      navigation.goBack();
+    } finally {
+      popping.current = false;
+    }
   }, [navigation, onBackRequest, search]);
 
   useFocusEffect(
@@ -36,5 +47,15 @@ export function useBackAction(onBackRequest: BackRequest | undefined): () => voi
     }, [back, navigation, onBackRequest, reportError, search]),
   );
 
-  return useCallback(() => void back().catch(reportError), [back, reportError]);
+  const run = useCallback(() => void back().catch(reportError), [back, reportError]);
+  useBrowserBack(
+    useMemo(
+      () => ({
+        intercepts: () => !popping.current && (search.isOpen || onBackRequest !== undefined),
+        back: run,
+      }),
+      [onBackRequest, run, search],
+    ),
+  );
+  return run;
 }

@@ -52,11 +52,13 @@ describe('search on an activity screen', () => {
       await actAndSettle(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news'));
       await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: button })));
       expect(search.isOpen).toBe(false);
-      expect(
-        screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.value,
-      ).toBe('');
+      // Closed, the bar holds no field that could take the focus or be announced.
+      expect(screen.queryByPlaceholderText('Search', { includeHiddenElements: true })).toBeNull();
       expect(content()).toBeOnTheScreen();
       expect(probe.search!.results.state.activities).toEqual([]);
+
+      await actAndSettle(() => search.set(new SearchOpen(search.focusNode)));
+      expect(screen.getByPlaceholderText('Search').props.value).toBe('');
     },
   );
 });

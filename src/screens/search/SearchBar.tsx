@@ -24,7 +24,12 @@ export function SearchBar() {
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const open = !(state instanceof SearchClosed);
-  const progress = useToggleAnimation(open, WIDTH_ANIMATION_MS, STANDARD_EASE);
+  // Closed and narrowed to nothing, the bar holds no field: nothing to tab to or announce.
+  const [atRest, setAtRest] = useState(!open);
+  if (open && atRest) setAtRest(false);
+  const progress = useToggleAnimation(open, WIDTH_ANIMATION_MS, STANDARD_EASE, (on) =>
+    setAtRest(!on),
+  );
   const wasOpen = useRef(open);
 
   // Whenever the search closes, the field is cleared and the results reset.
@@ -49,45 +54,46 @@ export function SearchBar() {
   return (
     <Animated.View
       pointerEvents={open ? 'auto' : 'none'}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!open}
       style={[
         styles.clip,
         { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
       ]}
     >
-      <View style={[styles.strip, { width, borderBottomColor: scheme.onBackground }]}>
-        <IconButton
-          label="Close search"
-          glyph="arrow-left"
-          mirrored
-          size={24}
-          color={scheme.primary}
-          onPress={() => closeWithQuery('')}
-        />
-        <TextInput
-          ref={(field) => search.focusNode.attach(field)}
-          value={text}
-          onChangeText={change}
-          placeholder="Search"
-          placeholderTextColor={withOpacity(scheme.onBackground, 0.7)}
-          autoFocus={false}
-          keyboardType="default"
-          multiline={false}
-          style={[
-            styles.field,
-            nativeTextStyle(theme.textTheme.subtitle1),
-            { backgroundColor: scheme.background },
-          ]}
-        />
-        <IconButton
-          label="Search"
-          glyph="search"
-          size={24}
-          color={scheme.primary}
-          onPress={() => closeWithQuery(text)}
-        />
-      </View>
+      {!atRest && (
+        <View style={[styles.strip, { width, borderBottomColor: scheme.onBackground }]}>
+          <IconButton
+            label="Close search"
+            glyph="arrow-left"
+            mirrored
+            size={24}
+            color={scheme.primary}
+            onPress={() => closeWithQuery('')}
+          />
+          <TextInput
+            ref={(field) => search.focusNode.attach(field)}
+            value={text}
+            onChangeText={change}
+            placeholder="Search"
+            placeholderTextColor={withOpacity(scheme.onBackground, 0.7)}
+            autoFocus={false}
+            keyboardType="default"
+            multiline={false}
+            style={[
+              styles.field,
+              nativeTextStyle(theme.textTheme.subtitle1),
+              { backgroundColor: scheme.background },
+            ]}
+          />
+          <IconButton
+            label="Search"
+            glyph="search"
+            size={24}
+            color={scheme.primary}
+            onPress={() => closeWithQuery(text)}
+          />
+        </View>
+      )}
     </Animated.View>
   );
 }

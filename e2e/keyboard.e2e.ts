@@ -1,0 +1,208 @@
+// The web preview with the keyboard alone: every focus stop is a visible, named element with a
+// focus ring one can see; opening and closing a screen moves the focus to its heading, and the
+// toolbar's targets are at least 44 × 44; the rate dialog keeps the focus inside, on its
+// buttons, and shows its texts in the app's fonts.
+import { join } from 'node:path';
+import sharp from 'sharp';
+import type { Page } from 'playwright-core';
+
+import { localWebsitesFixture, startOf, startTilesOf, websitesOf } from './fixtures';
+import { withPreview } from './harness';
+import { ARTIFACTS } from './preview';
+
+const { doc, options } = localWebsitesFixture();
+
+// The stored state of a user whose first start was long ago and who has not answered yet.
+const DUE = { rateApp_minimumDate: '1', rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' };
+
+interface FocusStop {
+  name: string | null;
+  role: string | null;
+  box: { x: number; y: number; width: number; height: number };
+  /** The element, not something over it or a clip around it, is what shows at its centre. */
+  onTop: boolean;
+  ariaHidden: boolean;
+  inDialog: boolean;
+}
+
+/** The focused element of the page, or null when the focus is on the page itself. */
+function focusStop(page: Page): Promise<FocusStop | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const r = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return {
+      name: element.getAttribute('aria-label') ?? element.textContent,
+      role: element.getAttribute('role'),
+      box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      onTop: hit !== null && element.contains(hit),
+      ariaHidden: element.closest('[aria-hidden="true"]') !== null,
+      inDialog: element.closest('[role="dialog"]') !== null,
+    };
+  });
+}
+
+const RING_ROOM = 6;
+
+/**
+ * How many pixels around and along the focused element's edge change when it loses the focus:
+ * the ring that shows it. The element has the focus again afterwards.
+ */
+async function ringPixels(page: Page, { box }: FocusStop): Promise<number> {
+  const viewport = page.viewportSize()!;
+  const x = Math.max(0, Math.floor(box.x - RING_ROOM));
+  const y = Math.max(0, Math.floor(box.y - RING_ROOM));
+  const clip = {
+    x,
+    y,
+    width: Math.min(viewport.width, Math.ceil(box.x + box.width + RING_ROOM)) - x,
+    height: Math.min(viewport.height, Math.ceil(box.y + box.height + RING_ROOM)) - y,
+  };
+  const pixelsOf = async (png: Buffer) => await sharp(png).removeAlpha().raw().toBuffer();
+  const focused = await pixelsOf(await page.screenshot({ clip }));
+  const element = await page.evaluateHandle(() => document.activeElement as HTMLElement);
+  await element.evaluate((e) => e.blur());
+  const plain = await pixelsOf(await page.screenshot({ clip }));
+  await element.evaluate((e) => e.focus({ preventScroll: true }));
+  let changed = 0;
+  for (let i = 0; i < focused.length; i += 3) {
+    const delta = [0, 1, 2].map((c) => Math.abs(focused[i + c]! - plain[i + c]!));
+    if (Math.max(...delta) > 64) changed += 1;
+  }
+  return changed;
+}
+
+/** A ring at least 2 pixels wide along most of the edge. */
+const ringShows = (stop: FocusStop, pixels: number) =>
+  pixels >= 1.5 * 2 * (stop.box.width + stop.box.height);
+
+async function expectVisibleStop(page: Page, stop: FocusStop | null): Promise<FocusStop> {
+  expect(stop).not.toBeNull();
+  expect(stop!.name).toBeTruthy();
+  expect(stop!.box.width * stop!.box.height).toBeGreaterThan(0);
+  expect(stop!.onTop).toBe(true);
+  expect(stop!.ariaHidden).toBe(false);
+  expect(ringShows(stop!, await ringPixels(page, stop!))).toBe(true);
+  return stop!;
+}
+
+/** Tabs through the page until the focus leaves it; every stop is checked on the way. */
+async function tabThrough(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(page);
+    if (!stop) return names;
+    names.push((await expectVisibleStop(page, stop)).name!);
+  }
+  throw new Error(`The focus did not leave the page: ${names.join(', ')}`);
+}
+
+async function headingFocused(page: Page, title: string) {
+  await page.waitForFunction(
+    (name) => {
+      const element = document.activeElement;
+      return (
+        element?.getAttribute('role') === 'heading' &&
+        (element.getAttribute('aria-label') ?? element.textContent) === name
+      );
+    },
+    title,
+    { timeout: 10000 },
+  );
+  await expectVisibleStop(page, await focusStop(page));
+}
+
+describe('the web preview with the keyboard alone', () => {
+  it('reaches every control of the dashboard, opens a tile and comes back', async () => {
+    const start = startOf(doc);
+    const tiles = startTilesOf(doc);
+    const website = websitesOf(doc).find((w) => w.route === tiles[0]!.ownerRoute)!;
+    await withPreview(options, async ({ page, url, consoleLines }) => {
+      await page.goto(url);
+      await page.getByRole('heading', { name: start.title }).waitFor({ timeout: 30000 });
+
+      expect(await tabThrough(page)).toEqual([
+        ...start.actions.map((action) => action.title),
+        'About',
+        ...tiles.map((tile) => tile.title),
+      ]);
+
+      // The first tile, from the keyboard: its screen's heading takes the focus.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      expect((await focusStop(page))?.name).toBe(tiles[0]!.title);
+      await page.screenshot({ path: join(ARTIFACTS, 'keyboard-tile-focus.png') });
+      await page.keyboard.press('Enter');
+      await headingFocused(page, website.title);
+      for (const name of ['Back', 'About']) {
+        const target = await page.getByRole('button', { name, exact: true }).boundingBox();
+        expect(Math.min(target!.width, target!.height)).toBeGreaterThanOrEqual(44);
+      }
+      await page.keyboard.press('Shift+Tab');
+      expect((await focusStop(page))?.name).toBe('Back');
+      await page.screenshot({ path: join(ARTIFACTS, 'keyboard-back-focus.png') });
+      await page.keyboard.press('Enter');
+      await headingFocused(page, start.title);
+      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    });
+  });
+
+  it('keeps the focus on the buttons of the rate dialog, and closes it from the keyboard', async () => {
+    await withPreview(options, async ({ page, url }) => {
+      await page.addInitScript((seed: Record<string, string>) => {
+        if (localStorage.getItem('rateApp_doNotOpenAgain') === 'true') return;
+        Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key]!));
+      }, DUE);
+      await page.goto(url);
+      const dialog = page.getByRole('dialog', { name: 'Rate app' });
+      await dialog.waitFor({ timeout: 30000 });
+      expect(await page.getByRole('dialog').count()).toBe(1);
+      await page.screenshot({ path: join(ARTIFACTS, 'keyboard-rate-dialog.png') });
+
+      // Every text in a font the app loaded, none in the browser's own.
+      const unloaded = await dialog.evaluate((element) => {
+        const loaded = new Set(
+          [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+        );
+        const texts = [...element.querySelectorAll('*')].filter((e) =>
+          [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+        );
+        return texts
+          .map((e) => getComputedStyle(e).fontFamily.split(',')[0]!.replace(/["']/g, '').trim())
+          .filter((family) => !loaded.has(family));
+      });
+      expect(unloaded).toEqual([]);
+
+      const buttons = ['RATE', 'MAYBE LATER', 'NO THANKS'];
+      const first = await expectVisibleStop(page, await focusStop(page));
+      expect(first.inDialog).toBe(true);
+      expect(first.name).toBe(buttons[0]);
+      const stops: string[] = [];
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        const stop = await expectVisibleStop(page, await focusStop(page));
+        expect(stop.inDialog).toBe(true);
+        stops.push(stop.name!);
+      }
+      expect(stops).toEqual([buttons[1], buttons[2], buttons[0], buttons[2], buttons[1]]);
+
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).toBe(
+        'false',
+      );
+
+      await page.reload();
+      await dialog.waitFor({ timeout: 30000 });
+      await page.keyboard.press('Shift+Tab');
+      expect((await focusStop(page))?.name).toBe(buttons[2]);
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).toBe(
+        'true',
+      );
+    });
+  });
+});

@@ -1,0 +1,49 @@
+// In the browser every activity has an address: its route slug. The navigator keeps the browser
+// history in step (React Navigation's linking), so back and forward walk its pages. An address
+// names an activity exactly as a link does (no query, fragment or trailing slash); any other
+// address shows the start activity, whose own address then replaces it.
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
+
+import type { AppConfig } from '../config/appConfig';
+import type { RouteParams } from './rootNavigator';
+
+/** The pages an address shows, bottom first: the start activity, then the named one. */
+export function addressStack(address: string, config: AppConfig): string[] {
+  const route = config.activityFor(address)?.route;
+  return route === undefined || route === config.startRoute
+    ? [config.startRoute]
+    : [config.startRoute, route];
+}
+
+const stateOf = (routes: readonly string[]): InitialState => ({
+  index: routes.length - 1,
+  routes: routes.map((name) => ({ name })),
+});
+
+export interface Addresses {
+  readonly linking: LinkingOptions<RouteParams>;
+  /**
+   * The navigator starts on the start activity alone, so that the browser history holds its
+   * entry; the page the address named is pushed above it once the navigator is ready.
+   */
+  readonly initialState: InitialState;
+  readonly pushOnReady: string | undefined;
+}
+
+/** The addresses of `config`'s activities, with the browser showing `address` at load. */
+export function addressesOf(config: AppConfig, address: string): Addresses {
+  const screens = Object.fromEntries(
+    config.routes.map(({ activity }) => [activity.route, activity.route.slice(1)]),
+  );
+  const [, named] = addressStack(address, config);
+  return {
+    linking: {
+      prefixes: [],
+      config: { screens },
+      // An entry of the history that the navigator did not record (one from before a reload).
+      getStateFromPath: (path) => stateOf(addressStack(path, config)),
+    },
+    initialState: stateOf([config.startRoute]),
+    pushOnReady: named,
+  };
+}

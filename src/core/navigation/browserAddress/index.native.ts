@@ -1,0 +1,4 @@
+/** Devices have no address bar; links from outside reach the app as app links. */
+export function browserAddress(): string | undefined {
+  return undefined;
+}

@@ -1,0 +1,3 @@
+export function browserAddress(): string | undefined {
+  return window.location.pathname + window.location.search;
+}

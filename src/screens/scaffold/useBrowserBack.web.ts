@@ -1,0 +1,36 @@
+// Browser back pops the top page (the navigator keeps the history in step with its pages). On a
+// screen that steps back through something of its own first (an open search, a web page's
+// history), that pop is held and the navigator puts the browser's entry back; then the screen's
+// back rule runs, as for the app's back action. So the two never disagree.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { BrowserBackRule } from './useBrowserBack';
+
+/** How long the navigator may take to put the entry back; it waits as long for its own steps. */
+const ROLLBACK_LIMIT_MS = 1000;
+
+/** Runs `then` once the browser is back on the held page's entry. */
+function afterRollback(then: () => void): void {
+  const landed = () => {
+    window.removeEventListener('popstate', landed);
+    clearTimeout(timer);
+    // The navigator records the entry in the same event; the rule may pop only after that.
+    setTimeout(then, 0);
+  };
+  window.addEventListener('popstate', landed);
+  const timer = setTimeout(landed, ROLLBACK_LIMIT_MS);
+}
+
+export function useBrowserBack(rule: BrowserBackRule): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK' || !rule.intercepts()) return;
+        event.preventDefault();
+        afterRollback(() => rule.back());
+      }),
+    [navigation, rule],
+  );
+}
