@@ -108,8 +108,8 @@ async function main() {
 
   const ratio = (key: keyof AppFigures) => figures.runtime[key] / figures.nav[key];
   const appRows: [string, keyof AppFigures, (n: number) => string][] = [
-    ['web main JS raw (KB)', 'mainRaw', kb],
-    ['web main JS gzip (KB)', 'mainGzip', kb],
+    ['web start JS raw (KB)', 'mainRaw', kb],
+    ['web start JS gzip (KB)', 'mainGzip', kb],
     ['web export total (KB)', 'exportTotal', kb],
     ['Android Hermes bundle (KB)', 'androidHbc', kb],
     ['iOS Hermes bundle (KB)', 'iosHbc', kb],
@@ -136,7 +136,7 @@ async function main() {
   const ratioTargets: [string, keyof AppFigures, number][] = [
     ['Android Hermes bundle', 'androidHbc', 1.45],
     ['iOS Hermes bundle', 'iosHbc', 1.45],
-    ['web main JS gzip', 'mainGzip', 1.15],
+    ['web main (start) JS gzip', 'mainGzip', 1.15],
     ['web first contentful paint, median', 'fcpMedian', 1.15],
     ['web content complete, median', 'completeMedian', 1.25],
     ['web JS heap after the start activity shows', 'heapUsed', 1.25],

@@ -1,6 +1,9 @@
-// Bundle sizes: the web entry JavaScript (raw and gzip), the whole static export, Hermes bundles,
-// and the bytes of a bundle by package. Source maps are written beside the bundles and left out.
+// Bundle sizes: the web's start JavaScript (raw and gzip: every script the page loads before the
+// app runs; what the app loads later on demand is not in it), the whole static export, Hermes
+// bundles, and the bytes of a bundle by package. Source maps are written beside the bundles and
+// left out.
 import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { explore } from 'source-map-explorer';
 
@@ -14,16 +17,23 @@ export interface WebSizes {
 
 const shipped = (dist: string) => filesUnder(dist).filter((file) => !file.endsWith('.map'));
 
+/** The scripts of the page's own tags, in `dist`. */
+function startScripts(dist: string): string[] {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) =>
+    join(dist, m[1]!),
+  );
+  if (scripts.length === 0) throw new Error(`No script in ${dist}/index.html`);
+  return scripts;
+}
+
 export function webSizes(dist: string): WebSizes {
-  const files = shipped(dist);
-  const scripts = files.filter((f) => /_expo\/static\/js\/web\/.*\.js$/.test(f));
-  const main = scripts.find((f) => /\/(index|entry)-[^/]*\.js$/.test(f));
-  if (!main) throw new Error(`No web entry bundle in ${dist}`);
-  const code = readFileSync(main);
+  const scripts = startScripts(dist).map((file) => readFileSync(file));
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
   return {
-    mainRaw: code.length,
-    mainGzip: gzipSync(code, { level: 9 }).length,
-    exportTotal: files.reduce((sum, f) => sum + statSync(f).size, 0),
+    mainRaw: sum(scripts.map((code) => code.length)),
+    mainGzip: sum(scripts.map((code) => gzipSync(code, { level: 9 }).length)),
+    exportTotal: sum(shipped(dist).map((file) => statSync(file).size)),
   };
 }
 

@@ -1,9 +1,9 @@
 // The icon font of a build: Font Awesome 5 Solid cut down to the glyphs it can draw, the icons the
 // selected document configures in that font and the frame's own icons, as TrueType for Android
 // and iOS and as WOFF2 for the web. Written under node_modules/.cache, one pair of files per set
-// of glyphs, and only when missing.
+// of glyphs, only when missing, and each whole at once (exports that run side by side read them).
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
@@ -57,7 +57,9 @@ export async function writeIconFont(configFile: string): Promise<IconFontFiles> 
   for (const [format, file] of Object.entries(files) as [keyof IconFontFiles, string][]) {
     if (existsSync(file)) continue;
     mkdirSync(FONT_FOLDER, { recursive: true });
-    writeFileSync(file, await subsetFont(font, text, { targetFormat: format }));
+    const partial = `${file}.${process.pid}`;
+    writeFileSync(partial, await subsetFont(font, text, { targetFormat: format }));
+    renameSync(partial, file);
   }
   return files;
 }
