@@ -15,11 +15,15 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { selectedConfigFile } = require('./tools/configDocument');
 const { writeImagesModule } = require('./tools/imagesModule');
 const { writeIconFont } = require('./tools/iconFont');
+const { TEXT_FONTS, writeWebFonts } = require('./tools/webFonts');
 
 const config = getSentryExpoConfig(__dirname);
 const configFile = selectedConfigFile();
 const imagesModule = writeImagesModule(configFile);
-const iconFont = writeIconFont(configFile);
+const fonts = writeIconFont(configFile).then(async (iconFont) => ({
+  iconFont,
+  webFonts: await writeWebFonts([iconFont, ...TEXT_FONTS]),
+}));
 
 const documentFolder = path.dirname(configFile);
 const watched = (folder) => !path.relative(folder, documentFolder).startsWith('..');
@@ -32,27 +36,34 @@ const virtualModules = new Map([
   ['app-config-images', imagesModule],
 ]);
 const upstreamResolve = config.resolver.resolveRequest;
-const resolveWith = (iconFontFiles) => (context, moduleName, platform) => {
-  const file = virtualModules.get(moduleName);
-  if (file) return { type: 'sourceFile', filePath: file };
-  if (moduleName === 'app-icon-font') {
-    const filePath = platform === 'web' ? iconFontFiles.woff2 : iconFontFiles.truetype;
-    return { type: 'assetFiles', filePaths: [filePath] };
-  }
-  // Sentry's browser session replay: its SDK imports it, and only a web page runs it.
-  if (platform !== 'web' && moduleName === '@sentry-internal/replay') return { type: 'empty' };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
+// The web gets the app's fonts as WOFF2 (tools/webFonts.ts).
+const forPlatform = (resolution, platform, webFonts) =>
+  platform === 'web' && resolution.type === 'assetFiles'
+    ? { ...resolution, filePaths: resolution.filePaths.map((f) => webFonts.get(f) ?? f) }
+    : resolution;
+const resolveWith =
+  ({ iconFont, webFonts }) =>
+  (context, moduleName, platform) => {
+    const file = virtualModules.get(moduleName);
+    if (file) return { type: 'sourceFile', filePath: file };
+    // Sentry's browser session replay: its SDK imports it, and only a web page runs it.
+    if (platform !== 'web' && moduleName === '@sentry-internal/replay') return { type: 'empty' };
+    const resolution =
+      moduleName === 'app-icon-font'
+        ? { type: 'assetFiles', filePaths: [iconFont] }
+        : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+    return forPlatform(resolution, platform, webFonts);
+  };
 
 // HTML files (the web view's error page) are bundled as their text, not as asset files.
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
 config.resolver.sourceExts.push('html');
 config.transformer.babelTransformerPath = require.resolve('./tools/htmlTextModule.js');
-// The web's icon font is WOFF2.
 config.resolver.assetExts.push('woff2');
 
-// Cutting the icon font down takes a moment; Metro waits for the configuration.
-module.exports = iconFont.then((files) => {
+// Cutting the icon font down and converting the fonts take a moment (once per font); Metro
+// waits for the configuration.
+module.exports = fonts.then((files) => {
   config.resolver.resolveRequest = resolveWith(files);
   return config;
 });

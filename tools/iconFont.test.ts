@@ -32,16 +32,19 @@ describe('the icon font of a build', () => {
     expect(configuredIconCodePoints(document)).toEqual([0xf015, 0xf1ea]);
   });
 
-  it('writes a TrueType and a WOFF2 font much smaller than the whole font', async () => {
+  it('writes a TrueType font much smaller than the whole font, which the web gets as WOFF2', async () => {
     const { FULL_ICON_FONT, writeIconFont } = await iconFont();
+    const { writeWebFont } = await import('./webFonts');
     const folder = mkdtempSync(join(tmpdir(), 'icon-font-'));
     try {
       const file = join(folder, 'app-config.json');
       writeFileSync(file, JSON.stringify(document));
-      const { truetype, woff2 } = await writeIconFont(file);
+      const truetype = await writeIconFont(file);
       expect(readFileSync(truetype).subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
-      expect(readFileSync(woff2).subarray(0, 4).toString('latin1')).toBe('wOF2');
       expect(statSync(truetype).size).toBeLessThan(statSync(FULL_ICON_FONT).size / 20);
+      const woff2 = await writeWebFont(truetype);
+      expect(readFileSync(woff2).subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(statSync(woff2).size).toBeLessThan(statSync(truetype).size);
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

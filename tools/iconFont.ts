@@ -1,7 +1,7 @@
 // The icon font of a build: Font Awesome 5 Solid cut down to the glyphs it can draw, the icons the
-// selected document configures in that font and the frame's own icons, as TrueType for Android
-// and iOS and as WOFF2 for the web. Written under node_modules/.cache, one pair of files per set
-// of glyphs, only when missing, and each whole at once (exports that run side by side read them).
+// selected document configures in that font and the frame's own icons. Written under
+// node_modules/.cache, one file per set of glyphs, only when missing, and whole at once (exports
+// that run side by side read it).
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,12 +13,6 @@ import { PROJECT_ROOT } from './configDocument';
 export const FULL_ICON_FONT =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
 const FONT_FOLDER = join(PROJECT_ROOT, 'node_modules', '.cache', 'app-icon-font');
-
-export interface IconFontFiles {
-  /** TrueType, for Android and iOS. */
-  truetype: string;
-  woff2: string;
-}
 
 function isIconGlyph(value: object): value is { codePoint: number; fontFamily: string } {
   const icon = value as { codePoint?: unknown; fontFamily?: unknown };
@@ -37,8 +31,8 @@ export function configuredIconCodePoints(doc: unknown): number[] {
   return [...found].sort((a, b) => a - b);
 }
 
-/** Writes the icon font for the (validated) document in `configFile`; returns its files. */
-export async function writeIconFont(configFile: string): Promise<IconFontFiles> {
+/** Writes the icon font (TrueType) for the (validated) document in `configFile`; returns its file. */
+export async function writeIconFont(configFile: string): Promise<string> {
   const doc: unknown = JSON.parse(readFileSync(configFile, 'utf8'));
   const codePoints = [
     ...new Set([...configuredIconCodePoints(doc), ...Object.values(NAMED_GLYPHS)]),
@@ -49,17 +43,12 @@ export async function writeIconFont(configFile: string): Promise<IconFontFiles> 
     .update(codePoints.join(','))
     .digest('hex')
     .slice(0, 12);
-  const files = {
-    truetype: join(FONT_FOLDER, `${id}.ttf`),
-    woff2: join(FONT_FOLDER, `${id}.woff2`),
-  };
-  const text = String.fromCodePoint(...codePoints);
-  for (const [format, file] of Object.entries(files) as [keyof IconFontFiles, string][]) {
-    if (existsSync(file)) continue;
+  const file = join(FONT_FOLDER, `${id}.ttf`);
+  if (!existsSync(file)) {
     mkdirSync(FONT_FOLDER, { recursive: true });
     const partial = `${file}.${process.pid}`;
-    writeFileSync(partial, await subsetFont(font, text, { targetFormat: format }));
+    writeFileSync(partial, await subsetFont(font, String.fromCodePoint(...codePoints)));
     renameSync(partial, file);
   }
-  return files;
+  return file;
 }
