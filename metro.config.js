@@ -1,9 +1,12 @@
 // Metro configuration. The app imports the document the build selected (APP_CONFIG_FILE, else
-// this build's own) as the module "app-config-document", and its images as "app-config-images":
-// a map from each configured asset path to the image of the `downloaded_assets/` folder beside
-// the document. The document may lie anywhere, also outside the project: its folder is watched
+// this build's own) as the module "app-config-document", its images as "app-config-images": a
+// map from each configured asset path to the image of the `downloaded_assets/` folder beside
+// the document, and the icon font cut down to the document's glyphs as "app-icon-font". The document may lie anywhere, also outside the project: its folder is watched
 // with the project's own. app.config.ts has validated the document before anything is bundled.
 const path = require('node:path');
+const { applyBundleSettings } = require('./tools/bundleSettings');
+
+applyBundleSettings();
 // The helpers that read the document are TypeScript, as in app.config.ts.
 require('tsx/cjs/api').register();
 // Sentry's Expo config is Expo's default one plus debug ids that tie crash reports to the
@@ -11,10 +14,16 @@ require('tsx/cjs/api').register();
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { selectedConfigFile } = require('./tools/configDocument');
 const { writeImagesModule } = require('./tools/imagesModule');
+const { writeIconFont } = require('./tools/iconFont');
+const { TEXT_FONTS, writeWebFonts } = require('./tools/webFonts');
 
 const config = getSentryExpoConfig(__dirname);
 const configFile = selectedConfigFile();
 const imagesModule = writeImagesModule(configFile);
+const fonts = writeIconFont(configFile).then(async (iconFont) => ({
+  iconFont,
+  webFonts: await writeWebFonts([iconFont, ...TEXT_FONTS]),
+}));
 
 const documentFolder = path.dirname(configFile);
 const watched = (folder) => !path.relative(folder, documentFolder).startsWith('..');
@@ -27,15 +36,34 @@ const virtualModules = new Map([
   ['app-config-images', imagesModule],
 ]);
 const upstreamResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const file = virtualModules.get(moduleName);
-  if (file) return { type: 'sourceFile', filePath: file };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
+// The web gets the app's fonts as WOFF2 (tools/webFonts.ts).
+const forPlatform = (resolution, platform, webFonts) =>
+  platform === 'web' && resolution.type === 'assetFiles'
+    ? { ...resolution, filePaths: resolution.filePaths.map((f) => webFonts.get(f) ?? f) }
+    : resolution;
+const resolveWith =
+  ({ iconFont, webFonts }) =>
+  (context, moduleName, platform) => {
+    const file = virtualModules.get(moduleName);
+    if (file) return { type: 'sourceFile', filePath: file };
+    // Sentry's browser session replay: its SDK imports it, and only a web page runs it.
+    if (platform !== 'web' && moduleName === '@sentry-internal/replay') return { type: 'empty' };
+    const resolution =
+      moduleName === 'app-icon-font'
+        ? { type: 'assetFiles', filePaths: [iconFont] }
+        : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+    return forPlatform(resolution, platform, webFonts);
+  };
 
 // HTML files (the web view's error page) are bundled as their text, not as asset files.
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
 config.resolver.sourceExts.push('html');
 config.transformer.babelTransformerPath = require.resolve('./tools/htmlTextModule.js');
+config.resolver.assetExts.push('woff2');
 
-module.exports = config;
+// Cutting the icon font down and converting the fonts take a moment (once per font); Metro
+// waits for the configuration.
+module.exports = fonts.then((files) => {
+  config.resolver.resolveRequest = resolveWith(files);
+  return config;
+});

@@ -1,99 +1,120 @@
-// Web first frame (navigation start until the start screen's content is in the page) over cold
-// loads in fresh browser contexts, and the JS heap once it shows.
+// Web start-up as a user meets it, over cold loads in fresh browser contexts: first contentful
+// paint, content complete (the start activity's text in the page, every font the page asked for
+// loaded and every image of the start activity decoded), and the JS heap once it shows. Pages
+// reach this machine only.
 import type { Browser } from 'playwright-core';
 
 import { newLocalContext } from '../e2e/browser';
 import { serve } from '../e2e/preview';
 
 export interface WebTiming {
-  firstFrameMin: number;
-  firstFrameMedian: number;
+  fcpMedian: number;
+  completeMedian: number;
   heapUsed: number;
+  /** Requests for another machine, refused (the app's ping to its configured service). */
+  refused: number;
 }
 
-const median = (values: number[]) => {
+export interface WebTarget {
+  name: string;
+  dist: string;
+  readyText: string;
+  startImages: string[];
+}
+
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
 /**
- * Runs in the page before its scripts: notes when `text` first appears. Kept as source text,
- * because the TypeScript runner would rewrite a function with helpers the page does not have.
+ * Runs in the page before its scripts and checks once a frame: notes the frame in which the
+ * ready text first shows and the frame in which the content is complete. RN Web puts an image
+ * element in the page only once its picture is loaded and decoded. Kept as source text, because
+ * the TypeScript runner would rewrite a function with helpers the page does not have.
  */
-const watchFor = (text: string) => `(() => {
-  const check = () => {
-    if (window.__readyAt === undefined && document.body && document.body.innerText.includes(${JSON.stringify(text)})) {
-      window.__readyAt = performance.now();
-    }
+const probe = (readyText: string, images: string[]) => `(() => {
+  const images = ${JSON.stringify(images)};
+  const shown = (name) => Array.from(document.images).some(
+    (image) => image.src.indexOf(name) >= 0 && image.complete && image.naturalWidth > 0);
+  const fontsLoaded = () => document.fonts.status === 'loaded' &&
+    Array.from(document.fonts).every((font) => font.status !== 'loading');
+  const check = (now) => {
+    if (window.__readyAt === undefined && document.body &&
+        document.body.innerText.includes(${JSON.stringify(readyText)})) window.__readyAt = now;
+    if (window.__readyAt !== undefined && fontsLoaded() && images.every(shown)) {
+      window.__completeAt = now;
+    } else requestAnimationFrame(check);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  requestAnimationFrame(check);
 })();`;
 
-export interface WebTarget {
-  name: string;
-  dist: string;
-  readyText: string;
-}
-
 interface Load {
-  firstFrame: number;
+  fcp: number;
+  complete: number;
   heapUsed: number;
+  refused: number;
 }
 
-/** One cold load in a fresh context: when the ready text showed, and the heap then. */
-async function coldLoad(browser: Browser, url: string, readyText: string): Promise<Load> {
+async function coldLoad(browser: Browser, url: string, target: WebTarget): Promise<Load> {
   const context = await newLocalContext(browser, { viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFor(readyText));
+    let refused = 0;
+    page.on('requestfailed', (request) => {
+      if (!request.url().startsWith(url)) refused++;
+    });
+    await page.addInitScript(probe(target.readyText, target.startImages));
     await page.goto(url);
     await page.waitForFunction(
-      () => (window as { __readyAt?: number }).__readyAt !== undefined,
+      () => (window as { __completeAt?: number }).__completeAt !== undefined,
       null,
-      {
-        timeout: 30000,
-      },
+      { timeout: 30000 },
     );
-    const firstFrame = await page.evaluate(
-      () => (window as unknown as { __readyAt: number }).__readyAt,
-    );
+    const { fcp, complete } = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      complete: (window as unknown as { __completeAt: number }).__completeAt,
+    }));
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heapUsed = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    return { firstFrame, heapUsed };
+    // What shows is painted no earlier than the first contentful paint.
+    return { fcp, complete: Math.max(fcp, complete), heapUsed, refused };
   } finally {
     await context.close();
   }
 }
 
 /**
- * Cold loads of every target, taken in turns (one load of each per round), so that a drift of
- * the machine's speed during the run weighs on all of them alike.
+ * `rounds` cold loads of every target, one of each per round, in an order that alternates from
+ * round to round, so that neither a drift of the machine's speed nor the place in a round weighs
+ * on one target more than on another.
  */
 export async function measureWeb(
   browser: Browser,
   targets: readonly WebTarget[],
-  rounds = 10,
+  rounds = 20,
 ): Promise<Record<string, WebTiming>> {
   const served = await Promise.all(targets.map((t) => serve(t.dist)));
   const loads: Load[][] = targets.map(() => []);
   try {
     for (let round = 0; round < rounds; round++) {
-      for (const [i, target] of targets.entries()) {
-        loads[i]!.push(await coldLoad(browser, served[i]!.url, target.readyText));
-      }
+      const order = [...targets.keys()];
+      if (round % 2) order.reverse();
+      for (const i of order) loads[i]!.push(await coldLoad(browser, served[i]!.url, targets[i]!));
     }
   } finally {
     await Promise.all(served.map((s) => s.close()));
   }
   return Object.fromEntries(
     targets.map((target, i) => {
-      const times = loads[i]!.map((l) => l.firstFrame);
+      const of = (key: keyof Load) => loads[i]!.map((load) => load[key]);
       const timing: WebTiming = {
-        firstFrameMin: Math.min(...times),
-        firstFrameMedian: median(times),
-        heapUsed: median(loads[i]!.map((l) => l.heapUsed)),
+        fcpMedian: median(of('fcp')),
+        completeMedian: median(of('complete')),
+        heapUsed: median(of('heapUsed')),
+        refused: Math.max(...of('refused')),
       };
       return [target.name, timing];
     }),

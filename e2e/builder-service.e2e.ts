@@ -8,15 +8,13 @@ import {
   type RecordedRequest,
   type RunningBuilderService,
 } from '../tools/builder-service/server';
-import { deriveFixture } from './fixtures';
+import { BUILDER_SERVICE_PORT, builderServiceDocument } from './documents';
 import { waitForLine, withPreview } from './harness';
 import { ROOT } from './preview';
 
 // This build's document, talking to the stand-in on a fixed local port.
-const PORT = 18443;
-const FIXTURE = deriveFixture('builder-service', (doc) => {
-  doc.serviceSettings.baseUrl = `https://127.0.0.1:${PORT}`;
-});
+const PORT = BUILDER_SERVICE_PORT;
+const FIXTURE = builderServiceDocument();
 
 const pings = (service: RunningBuilderService) =>
   service.requests.filter((request) => request.path === '/v3/ping/');

@@ -1,17 +1,13 @@
 // Nothing the app does in the browser addresses another machine: a walk over the start
 // activity, a website screen, the About page and the rate dialog, with the document's outside
 // addresses (service, web pages) pointed at this machine, makes local requests only.
-import { deriveFixture, startTilesOf, websitesOf } from './fixtures';
+import { localOnlyDocument } from './documents';
+import { readDocument, startTilesOf } from './fixtures';
 import { withPreview } from './harness';
 import { isLocalAddress } from './browser';
-import type { ConfigDocument } from '../src/core/config/schema';
 
-let doc!: ConfigDocument;
-const FIXTURE = deriveFixture('local-only', (d) => {
-  d.serviceSettings.baseUrl = 'https://127.0.0.1:9';
-  for (const website of websitesOf(d)) website.url = '/e2e-pages/a.html';
-  doc = d;
-});
+const FIXTURE = localOnlyDocument();
+const doc = readDocument(FIXTURE);
 
 // The stored state of a user whose first start was long ago and who has not answered yet.
 const DUE = { rateApp_minimumDate: '1', rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' };

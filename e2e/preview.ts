@@ -1,10 +1,12 @@
-// Exports the web preview for one configuration document (once per document and run) and
-// serves it, with optional extra folders, on 127.0.0.1.
-import { execFileSync } from 'node:child_process';
+// Exports the web preview of configuration documents (once per document and run, several side
+// by side) and serves one, with optional extra folders, on 127.0.0.1.
+import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import pLimit from 'p-limit';
 
 import { configuredImagesOf } from '../src/core/config/imageFiles';
 import { DEFAULT_CONFIG_FILE } from '../tools/configDocument';
@@ -22,6 +24,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.webp': 'image/webp',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.m3u8': 'application/vnd.apple.mpegurl',
 };
@@ -36,21 +39,38 @@ function documentId(file: string): string {
   return hash.digest('hex').slice(0, 10);
 }
 
-/**
- * The export folder of `configFile` (absolute, or relative to the repo root), built on first use
- * of that document with its images.
- */
-export function exportPreview(configFile = DEFAULT_CONFIG): string {
+/** The export of `configFile` (absolute, or relative to the repo root): its folder and command. */
+function previewExport(configFile: string) {
   const file = resolve(ROOT, configFile);
   const out = join(ARTIFACTS, `dist-${documentId(file)}`);
-  if (!existsSync(join(out, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: ROOT,
-      env: { ...process.env, APP_CONFIG_FILE: file, CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  }
+  return {
+    out,
+    done: existsSync(join(out, 'index.html')),
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', out],
+    options: { cwd: ROOT, env: { ...process.env, APP_CONFIG_FILE: file, CI: '1' } },
+  };
+}
+
+/** The export folder of `configFile`, built on first use of that document with its images. */
+export function exportPreview(configFile = DEFAULT_CONFIG): string {
+  const { out, done, args, options } = previewExport(configFile);
+  if (!done) execFileSync('npx', args, { ...options, stdio: ['ignore', 'ignore', 'inherit'] });
   return out;
+}
+
+const run = promisify(execFile);
+
+/** Exports every document of `configFiles` not exported yet, `parallel` of them at a time. */
+export async function exportPreviews(configFiles: string[], parallel: number): Promise<void> {
+  const pending = new Map(
+    configFiles.map(previewExport).flatMap((e) => (e.done ? [] : [[e.out, e] as const])),
+  );
+  const limit = pLimit(parallel);
+  await Promise.all(
+    [...pending.values()].map(({ args, options }) =>
+      limit(() => run('npx', args, { ...options, maxBuffer: 64 * 1024 * 1024 })),
+    ),
+  );
 }
 
 /** Resolves a request path inside `dir`, or undefined when it would leave it. */

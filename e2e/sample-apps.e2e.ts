@@ -3,36 +3,22 @@
 // used in the browser as a person would: its start activity, drawer, toolbar actions, overflow
 // menu and bottom tabs. Every name looked for comes from the document under test; its website
 // addresses are pointed at a local page.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { ActivityDocument, ConfigDocument } from '../src/core/config/schema';
-import {
-  activityOf,
-  deriveFixture,
-  readDocument,
-  sampleDocuments,
-  tilesOf,
-  websitesOf,
-} from './fixtures';
+import { sampleAppDocuments } from './documents';
+import { activityOf, tilesOf } from './fixtures';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
-const LOCAL_PAGE = '/e2e-pages/a.html';
-const outside = mkdtempSync(join(tmpdir(), 'kelvora-apps-'));
+const apps = sampleAppDocuments().map((app) => ({
+  ...app,
+  start: activityOf(app.doc, app.doc.startRoute)!,
+}));
+const outside = apps[0]!.folder;
 afterAll(() => rmSync(outside, { recursive: true, force: true }));
-
-const apps = sampleDocuments().map(({ name, file }) => {
-  const fixture = deriveFixture(
-    name,
-    (doc) => websitesOf(doc).forEach((website) => (website.url = LOCAL_PAGE)),
-    { source: file, folder: join(outside, name) },
-  );
-  const doc = readDocument(fixture);
-  return { name, fixture, doc, start: activityOf(doc, doc.startRoute)! };
-});
 type App = (typeof apps)[number];
 
 function inPreview(app: App, body: (page: Page) => Promise<void>) {

@@ -6,8 +6,8 @@ import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import type { ConfigDocument } from '../src/core/config/schema';
-import { deriveFixture, startTilesOf, websitesOf } from './fixtures';
+import { ELSEWHERE_PORT, ELSEWHERE_URL, websiteDocument } from './documents';
+import { readDocument, startTilesOf, websitesOf } from './fixtures';
 import { withPreview, type PreviewOptions } from './harness';
 import { ARTIFACTS, ROOT } from './preview';
 
@@ -16,7 +16,7 @@ const ERROR_HEADING = /<h1>([^<]+)<\/h1>/.exec(
 )![1]!;
 
 /** A page of another origin that no other page may frame. */
-function serveUnframable(): Promise<{ server: Server; url: string }> {
+function serveUnframable(): Promise<{ server: Server }> {
   const server = createServer((_req, res) => {
     res.writeHead(200, {
       'content-type': 'text/html; charset=utf-8',
@@ -26,32 +26,23 @@ function serveUnframable(): Promise<{ server: Server; url: string }> {
     res.end('<!doctype html><title>Elsewhere</title><h1>Elsewhere</h1>');
   });
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, url: `http://127.0.0.1:${port}/elsewhere` });
-    }),
+    // The document names this address, so that its export is the same in every run.
+    server.listen(ELSEWHERE_PORT, '127.0.0.1', () => done({ server })),
   );
 }
 
-let unframable: { server: Server; url: string };
+let unframable: { server: Server };
 let options: PreviewOptions;
 /** The dashboard tile of each website, in the order above. */
 let tiles: string[];
 
 beforeAll(async () => {
   unframable = await serveUnframable();
-  let doc: ConfigDocument | undefined;
-  const configFile = deriveFixture('website', (document) => {
-    const [ownPage, unreachable, elsewhere] = websitesOf(document);
-    ownPage!.url = '/e2e-pages/a.html';
-    unreachable!.url = 'http://127.0.0.1:9/';
-    elsewhere!.url = unframable.url;
-    doc = document;
-  });
-  tiles = websitesOf(doc!)
+  const configFile = websiteDocument();
+  const doc = readDocument(configFile);
+  tiles = websitesOf(doc)
     .slice(0, 3)
-    .map((site) => startTilesOf(doc!).find((tile) => tile.ownerRoute === site.route)!.title);
+    .map((site) => startTilesOf(doc).find((tile) => tile.ownerRoute === site.route)!.title);
   options = { configFile, staticDirs: { '/e2e-pages': 'e2e/pages' } };
 });
 
@@ -129,10 +120,10 @@ describe('website activity', () => {
       await notice.waitFor({ timeout: 30000 });
       await page.screenshot({ path: join(ARTIFACTS, 'website-unframable.png') });
       const link = notice.getByRole('link');
-      expect(await link.getAttribute('href')).toBe(unframable.url);
+      expect(await link.getAttribute('href')).toBe(ELSEWHERE_URL);
       const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
       await tab.getByRole('heading', { name: 'Elsewhere' }).waitFor({ timeout: 10000 });
-      expect(tab.url()).toBe(unframable.url);
+      expect(tab.url()).toBe(ELSEWHERE_URL);
     });
   });
 });

@@ -1,8 +1,5 @@
-// Timing helpers for the micro-benchmarks: figures go to bench/out/micro-*.json.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-const OUT = join(__dirname, '..', 'out');
+// Timing helpers of the micro-benchmarks, which run in plain Node (see bench/node.ts): each
+// script prints its figures, milliseconds by name, as its last line of output.
 
 /** Mean milliseconds per call of `op` over `runs` calls, after a warm-up. */
 export function perOperation(op: () => void, runs = 2000): number {
@@ -19,7 +16,6 @@ export async function perAsyncOperation(op: () => Promise<void>, runs = 200): Pr
   return (performance.now() - start) / runs;
 }
 
-export function writeFigures(name: string, figures: Record<string, number>): void {
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, `micro-${name}.json`), JSON.stringify(figures, null, 2));
+export function printFigures(figures: Record<string, number | boolean>): void {
+  console.log(JSON.stringify(figures));
 }

@@ -226,6 +226,8 @@ describe('event reports', () => {
     const { http, client, lines } = start();
     jest.setSystemTime(START + 42);
     const sent = client.reportEvent('admob', 'i');
+    jest.setSystemTime(START + 43);
+    await flush();
     const url = `https://builder.test:8443/v3/event/?_v=3&a=${TEST_APP_UUID}&n=admob&e=i&t=${START + 42}&_s=${signature(START + 42)}`;
     expect(reports(http).map((r) => r.url)).toEqual([url]);
     expect(lines).toContain(`Report url -> ${url}`);
@@ -233,10 +235,11 @@ describe('event reports', () => {
     await expect(sent).resolves.toBeUndefined();
   });
 
-  it('signs two reports of the same millisecond alike', () => {
+  it('signs two reports of the same millisecond alike', async () => {
     const { http, client } = start();
     void client.reportEvent('admob', 'i');
     void client.reportEvent('admob', 'i');
+    await flush();
     const [first, second] = reports(http);
     expect(first!.url).toBe(second!.url);
   });
@@ -244,6 +247,7 @@ describe('event reports', () => {
   it('logs a failed report once and drops it', async () => {
     const { http, client, lines } = start();
     const sent = client.reportEvent('admob', 'i');
+    await flush();
     reports(http)[0]!.fail(new Error('offline'));
     await expect(sent).resolves.toBeUndefined();
     expect(failures(lines)).toEqual(['Report failed: offline']);
@@ -256,6 +260,7 @@ describe('event reports', () => {
     const { http, client, lines } = start();
     http.latest().fail(new Error(`failed: ${http.latest().url}`));
     const sent = client.reportEvent('admob', 'i');
+    await flush();
     reports(http)[0]!.fail(new Error(`failed: ${reports(http)[0]!.url}`));
     await sent;
     await flush();

@@ -9,7 +9,6 @@ import type { TimerHandle } from '../core/time/timers';
 import type { BuilderServiceSettings } from '../core/config/records';
 import type { BuilderServicePort } from '../core/runtime/ports';
 import type { RemoteSettingsStore } from '../core/runtime/RemoteSettings';
-import { reportAddress } from './eventReport';
 import type { HttpGet } from './httpGet';
 import { applyPingAnswer, pingAnswerText, type PingAnswerEffects } from './pingAnswer';
 import { pingAddress } from './pingAddress';
@@ -60,8 +59,11 @@ export class BuilderServiceClient implements BuilderServicePort {
   }
 
   async reportEvent(network: string, kind: string): Promise<void> {
+    const nowMs = this.#deps.clock.now();
     try {
-      const address = reportAddress(this.settings, network, kind, this.#deps.clock.now());
+      // Signing is loaded with the first report; the web, which shows no ads, never loads it.
+      const { reportAddress } = await import('./eventReport');
+      const address = reportAddress(this.settings, network, kind, nowMs);
       this.#deps.log(`Report url -> ${address}`);
       await this.httpClient.get(address);
     } catch (error) {

@@ -1,22 +1,11 @@
-// Icons are Font Awesome 5 Solid glyphs, drawn by code point: configured icons by their own code
-// point, the frame's built-in icons by their name in the icon font's glyph map.
+// Icons drawn by code point in the icon font: configured icons by their own code point and font
+// family, the frame's built-in icons by name.
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import type { IconGlyph } from '../../core/config/records';
-import { ICON_FONT_FAMILY } from './fonts';
+import { ICON_FONT_FAMILY, NAMED_GLYPHS, type GlyphName } from './iconGlyphs';
 
-// The code points of the frame's own icons in Font Awesome 5 Solid (the whole glyph map would
-// put 32 KB into the bundle for six icons).
-const NAMED_GLYPHS = {
-  'info-circle': 0xf05a,
-  'arrow-left': 0xf060,
-  'chevron-left': 0xf053,
-  bars: 0xf0c9,
-  search: 0xf002,
-  'ellipsis-v': 0xf142,
-} as const;
-
-export type GlyphName = keyof typeof NAMED_GLYPHS;
+export type { GlyphName };
 
 export function namedGlyph(name: GlyphName): number {
   return NAMED_GLYPHS[name];

@@ -2,7 +2,14 @@
 // handler (which hands each error on to React Native's, as non-fatal) and its one
 // promise-rejection tracker (Hermes has a single slot), so the SDK's own global handlers stay
 // out; render errors come through the root error boundary.
-import * as Sentry from '@sentry/react-native';
+import {
+  captureException,
+  getClient,
+  init,
+  reactNavigationIntegration,
+  setTags,
+  setUser,
+} from '@sentry/react-native';
 
 import type { CrashReportClient } from './types';
 
@@ -10,10 +17,10 @@ import type { CrashReportClient } from './types';
 const GLOBAL_HANDLERS_INTEGRATION = 'ReactNativeErrorHandlers';
 
 export function createSentryClient(): CrashReportClient {
-  const navigation = Sentry.reactNavigationIntegration();
+  const navigation = reactNavigationIntegration();
   return {
     start({ dsn, release, sampleRate }) {
-      Sentry.init({
+      init({
         dsn,
         release,
         sampleRate,
@@ -22,12 +29,12 @@ export function createSentryClient(): CrashReportClient {
           navigation,
         ],
       });
-      if (!Sentry.getClient()) throw new Error('the Sentry client did not start');
+      if (!getClient()) throw new Error('the Sentry client did not start');
     },
-    setUser: (id) => Sentry.setUser({ id }),
-    setTags: (tags) => Sentry.setTags(tags),
+    setUser: (id) => setUser({ id }),
+    setTags: (tags) => setTags(tags),
     captureException: (error) => {
-      Sentry.captureException(error);
+      captureException(error);
     },
     trackNavigation: (container) => navigation.registerNavigationContainer(container),
   };

@@ -1,13 +1,16 @@
-// The runtime's start-up path, entry point to root mounted, with services that answer at once.
-import document from '../../src/config/app-config.json';
-import type { ConfigDocument } from '../../src/core/config/schema';
+// The runtime's start-up path, entry point to root mounted, measured once in a fresh process
+// (start-up happens once, cold): with services that answer at once, or (with the argument
+// "admob-never-answers") with the real ad start-up over an AdMob SDK whose initialisation never
+// answers, which the 3 s limit ends.
+import { readDocument } from '../../e2e/fixtures';
+import { selectedConfigFile } from '../../tools/configDocument';
 import { loadConfig } from '../../src/core/config/loadConfig';
 import { runEntryPoint } from '../../src/core/startup/main';
 import type { StartupServices } from '../../src/core/startup/startApp';
 import { createAdsService } from '../../src/ads/adsService';
 import { fakeAdPlatform } from '../../src/test-support/adFakes';
 import { fakePermissions } from '../../src/test-support/fakeNavigation';
-import { perAsyncOperation, writeFigures } from './measure';
+import { printFigures } from './measure';
 
 const listener = { beforeNavigate: () => false, afterNavigate: () => {} };
 
@@ -41,34 +44,26 @@ const platform = {
   errorSources: { onUncaughtError: () => {}, onUnhandledRejection: () => {} },
 };
 
-it('measures the start-up path with instant fakes', async () => {
-  const startupMs = await perAsyncOperation(
-    () =>
-      new Promise<void>((resolve) => {
-        runEntryPoint(
-          () => loadConfig(document as unknown as ConfigDocument),
-          instantServices(resolve),
-          platform,
-        );
-      }),
-  );
-
-  // The real ad start-up over an AdMob SDK whose initialisation never answers.
+function hangingAds(): StartupServices['ads'] {
   const hanging = fakeAdPlatform({ platform: 'ios' });
   hanging.admob.initialization = new Promise(() => {});
+  return createAdsService(hanging.platform);
+}
+
+async function main() {
+  const document = readDocument(selectedConfigFile());
+  const admobNeverAnswers = process.argv.includes('admob-never-answers');
+  const ads = admobNeverAnswers ? hangingAds() : undefined;
   const started = performance.now();
   await new Promise<void>((resolve) => {
-    runEntryPoint(
-      () => loadConfig(document as unknown as ConfigDocument),
-      instantServices(resolve, createAdsService(hanging.platform)),
-      platform,
-    );
+    runEntryPoint(() => loadConfig(document), instantServices(resolve, ads), platform);
   });
-  const hangingMs = performance.now() - started;
+  const mountedAt = performance.now() - started;
+  printFigures(
+    admobNeverAnswers
+      ? { 'AdMob never answers: root mounted after the 3 s limit': mountedAt - 3000 }
+      : { 'start-up path, first call': mountedAt },
+  );
+}
 
-  writeFigures('startup', {
-    'start-up path, instant fakes': startupMs,
-    'start-up, AdMob never answers: root mounted at': hangingMs,
-    'start-up, AdMob never answers: after the 3 s limit': hangingMs - 3000,
-  });
-});
+void main();

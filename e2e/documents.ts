@@ -1,0 +1,78 @@
+// The configuration documents of the browser tests, each written to the same place with the
+// same content by every call, so that the runner can export all of them side by side before the
+// tests start and each test finds its export ready (exports are kept per document).
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { deriveFixture, readDocument, sampleDocuments, websitesOf } from './fixtures';
+import { DEFAULT_CONFIG, ROOT } from './preview';
+
+/** The stand-in builder service's port; the document names it, so it cannot change per run. */
+export const BUILDER_SERVICE_PORT = 18443;
+/** The port of the page of another local origin that refuses to be framed. */
+export const ELSEWHERE_PORT = 18444;
+export const ELSEWHERE_URL = `http://127.0.0.1:${ELSEWHERE_PORT}/elsewhere`;
+/** A local page that the apps' website activities show instead of their web addresses. */
+export const LOCAL_PAGE = '/e2e-pages/a.html';
+
+/** This build's document, talking to the stand-in builder service. */
+export function builderServiceDocument(): string {
+  return deriveFixture('builder-service', (doc) => {
+    doc.serviceSettings.baseUrl = `https://127.0.0.1:${BUILDER_SERVICE_PORT}`;
+  });
+}
+
+/** This build's document with its outside addresses (service, web pages) on this machine. */
+export function localOnlyDocument(): string {
+  return deriveFixture('local-only', (doc) => {
+    doc.serviceSettings.baseUrl = 'https://127.0.0.1:9';
+    for (const website of websitesOf(doc)) website.url = LOCAL_PAGE;
+  });
+}
+
+/**
+ * This build's document whose first website shows a local page of the app's own origin, the
+ * second an address that refuses connections, the third the page of another origin.
+ */
+export function websiteDocument(): string {
+  return deriveFixture('website', (doc) => {
+    const [ownPage, unreachable, elsewhere] = websitesOf(doc);
+    ownPage!.url = LOCAL_PAGE;
+    unreachable!.url = 'http://127.0.0.1:9/';
+    elsewhere!.url = ELSEWHERE_URL;
+  });
+}
+
+/** A folder outside the project, the same for every run of this working tree. */
+const OUTSIDE = join(
+  tmpdir(),
+  `kelvora-apps-${createHash('sha1').update(ROOT).digest('hex').slice(0, 8)}`,
+);
+
+/**
+ * Every app under test (this build's and each sample's), copied with its images into a folder
+ * outside the project, as a build service unpacks a customer's project, with its website
+ * addresses pointed at the local page.
+ */
+export function sampleAppDocuments() {
+  return sampleDocuments().map(({ name, file }) => {
+    const fixture = deriveFixture(
+      name,
+      (doc) => websitesOf(doc).forEach((website) => (website.url = LOCAL_PAGE)),
+      { source: file, folder: join(OUTSIDE, name) },
+    );
+    return { name, fixture, doc: readDocument(fixture), folder: OUTSIDE };
+  });
+}
+
+/** Every document the browser tests export. */
+export function allDocuments(): string[] {
+  return [
+    DEFAULT_CONFIG,
+    builderServiceDocument(),
+    localOnlyDocument(),
+    websiteDocument(),
+    ...sampleAppDocuments().map((app) => app.fixture),
+  ];
+}

@@ -1,0 +1,12 @@
+// The theme's Roboto weights, loaded from the app's own files (iOS and the web have no Roboto).
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import type { FontSource } from 'expo-font';
+
+/** The font key of each loaded weight. */
+export const ROBOTO_WEIGHTS = { 400: 'Roboto_400Regular', 500: 'Roboto_500Medium' } as const;
+
+export const ROBOTO_SOURCES: Readonly<Record<string, FontSource>> = {
+  Roboto_400Regular,
+  Roboto_500Medium,
+};

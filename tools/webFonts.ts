@@ -1,0 +1,39 @@
+// The web's fonts: the TrueType fonts the app bundles go to the browser as WOFF2, the same glyphs
+// in about half the bytes. Each is converted once per font content, under node_modules/.cache,
+// before Metro starts (it bundles only files that exist when it does).
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { convert as toFormat } from 'fontverter';
+
+import { PROJECT_ROOT } from './configDocument';
+
+const FONT_FOLDER = join(PROJECT_ROOT, 'node_modules', '.cache', 'web-fonts');
+
+/** The text fonts of the theme (src/screens/theme/fonts.ts and robotoFonts.ts). */
+export const TEXT_FONTS = [
+  '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+  '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+].map((font) => require.resolve(font));
+
+/** The WOFF2 file of the TrueType font `ttf`, converted when missing. */
+export async function writeWebFont(ttf: string): Promise<string> {
+  const id = createHash('sha1').update(readFileSync(ttf)).digest('hex').slice(0, 12);
+  const woff2 = join(FONT_FOLDER, `${basename(ttf, '.ttf')}-${id}.woff2`);
+  if (!existsSync(woff2)) {
+    mkdirSync(FONT_FOLDER, { recursive: true });
+    // Written whole at once: exports that run side by side read it.
+    const partial = `${woff2}.${process.pid}`;
+    writeFileSync(partial, await toFormat(readFileSync(ttf), 'woff2'));
+    renameSync(partial, woff2);
+  }
+  return woff2;
+}
+
+/** Each of `fonts` (TrueType files) with its WOFF2 file. */
+export async function writeWebFonts(fonts: string[]): Promise<Map<string, string>> {
+  return new Map(
+    await Promise.all(fonts.map(async (ttf) => [ttf, await writeWebFont(ttf)] as const)),
+  );
+}
