@@ -4,10 +4,11 @@
 // document; its web pages are the local test pages.
 import type { Page } from 'playwright-core';
 
-import { activitiesOf, localWebsitesFixture, startOf, startTilesOf, websitesOf } from './fixtures';
+import { localOnlyPreview } from './documents';
+import { activitiesOf, startOf, startTilesOf, websitesOf } from './fixtures';
 import { withPreview } from './harness';
 
-const { doc, options } = localWebsitesFixture();
+const { doc, options } = localOnlyPreview();
 
 type Activity = ReturnType<typeof activitiesOf>[number];
 

@@ -5,15 +5,16 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { placeTiles } from '../src/screens/dashboard/tileLayout';
-import { activityOf, readDocument, sampleDocuments, startTilesOf } from './fixtures';
+import { sampleAppDocuments } from './documents';
+import { activityOf, startTilesOf } from './fixtures';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
 const WIDTH = 412;
 
-const apps = sampleDocuments()
-  .map(({ name, file }) => ({ name, file, doc: readDocument(file) }))
-  .filter(({ doc }) => activityOf(doc, doc.startRoute)?.type === 'dashboard');
+const apps = sampleAppDocuments().filter(
+  ({ doc }) => activityOf(doc, doc.startRoute)?.type === 'dashboard',
+);
 
 const tileOf = (page: Page, title: string) =>
   page.getByTestId('tile-grid').getByRole('button', { name: title, exact: true });
@@ -24,7 +25,7 @@ async function tileBox(page: Page, title: string) {
   return box;
 }
 
-describe.each(apps)('the dashboard of $name in the web preview', ({ name, file, doc }) => {
+describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixture, doc }) => {
   const start = activityOf(doc, doc.startRoute)!;
   if (start.type !== 'dashboard') throw new Error('only dashboards are under test');
   const tiles = startTilesOf(doc);
@@ -32,7 +33,8 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, file, 
   const version = `VERSION ${doc.builderVersion} / ${doc.appVersion}`;
 
   it('lays out its tiles on the grid, opens a tile, and the About page without an event', async () => {
-    await withPreview({ configFile: file }, async ({ page, url, consoleLines }) => {
+    const options = { configFile: fixture, staticDirs: { '/e2e-pages': 'e2e/pages' } };
+    await withPreview(options, async ({ page, url, consoleLines }) => {
       await page.setViewportSize({ width: WIDTH, height: 915 });
       await page.goto(url);
       await tileOf(page, website.title).waitFor({ timeout: 30000 });

@@ -31,6 +31,15 @@ export function localOnlyDocument(): string {
   });
 }
 
+/** The local-only document, and how to serve it with the local pages its websites show. */
+export function localOnlyPreview() {
+  const configFile = localOnlyDocument();
+  return {
+    doc: readDocument(configFile),
+    options: { configFile, staticDirs: { '/e2e-pages': 'e2e/pages' } },
+  };
+}
+
 /**
  * This build's document whose first website shows a local page of the app's own origin, the
  * second an address that refuses connections, the third the page of another origin.

@@ -90,13 +90,3 @@ export function startOf(doc: ConfigDocument) {
   if (!start) throw new Error(`No activity has the start route ${doc.startRoute}`);
   return start;
 }
-
-/** This build's document with every website on the local test page A, and how to serve it. */
-export function localWebsitesFixture() {
-  let doc!: ConfigDocument;
-  const configFile = deriveFixture('local-websites', (d) => {
-    for (const website of websitesOf(d)) website.url = '/e2e-pages/a.html';
-    doc = d;
-  });
-  return { doc, options: { configFile, staticDirs: { '/e2e-pages': 'e2e/pages' } } };
-}

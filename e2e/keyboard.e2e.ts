@@ -6,11 +6,12 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 
-import { localWebsitesFixture, startOf, startTilesOf, websitesOf } from './fixtures';
+import { localOnlyPreview } from './documents';
+import { startOf, startTilesOf, websitesOf } from './fixtures';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
-const { doc, options } = localWebsitesFixture();
+const { doc, options } = localOnlyPreview();
 
 // The stored state of a user whose first start was long ago and who has not answered yet.
 const DUE = { rateApp_minimumDate: '1', rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' };
@@ -161,7 +162,9 @@ describe('the web preview with the keyboard alone', () => {
       expect(await page.getByRole('dialog').count()).toBe(1);
       await page.screenshot({ path: join(ARTIFACTS, 'keyboard-rate-dialog.png') });
 
-      // Every text in a font the app loaded, none in the browser's own.
+      // Every text in a font the app loaded, none in the browser's own. A font loads when a
+      // text first uses it, so the check waits for the loads the dialog started.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const unloaded = await dialog.evaluate((element) => {
         const loaded = new Set(
           [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),

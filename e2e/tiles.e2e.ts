@@ -4,13 +4,12 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import type { ConfigDocument } from '../src/core/config/schema';
-import { deriveFixture, startOf, startTilesOf } from './fixtures';
+import { readDocument, startOf, startTilesOf } from './fixtures';
 import { withPreview } from './harness';
-import { ARTIFACTS } from './preview';
+import { ARTIFACTS, DEFAULT_CONFIG } from './preview';
 
-let doc!: ConfigDocument;
-const options = { configFile: deriveFixture('tiles', (d) => void (doc = d)) };
+const doc = readDocument(DEFAULT_CONFIG);
+const options = { configFile: DEFAULT_CONFIG };
 
 const VIEWPORTS = [
   { width: 320, height: 568 },

@@ -49,4 +49,22 @@ describe('the icon font of a build', () => {
       rmSync(folder, { recursive: true, force: true });
     }
   });
+
+  it('converts the icon font and the text fonts together, each to a whole WOFF2 file', async () => {
+    const { writeIconFont } = await iconFont();
+    const { TEXT_FONTS, writeWebFonts } = await import('./webFonts');
+    const folder = mkdtempSync(join(tmpdir(), 'web-fonts-'));
+    try {
+      const file = join(folder, 'app-config.json');
+      writeFileSync(file, JSON.stringify(document));
+      const fonts = [await writeIconFont(file), ...TEXT_FONTS];
+      const converted = await writeWebFonts(fonts, join(folder, 'cache'));
+      expect([...converted.keys()]).toEqual(fonts);
+      for (const woff2 of converted.values()) {
+        expect(readFileSync(woff2).subarray(0, 4).toString('latin1')).toBe('wOF2');
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
 });

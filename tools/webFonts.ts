@@ -2,7 +2,7 @@
 // in about half the bytes. Each is converted once per font content, under node_modules/.cache,
 // before Metro starts (it bundles only files that exist when it does).
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { convert as toFormat } from 'fontverter';
 
@@ -17,23 +17,31 @@ export const TEXT_FONTS = [
   '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
 ].map((font) => require.resolve(font));
 
-/** The WOFF2 file of the TrueType font `ttf`, converted when missing. */
-export async function writeWebFont(ttf: string): Promise<string> {
+/** The WOFF2 file of the TrueType font `ttf` in `folder`, converted when missing. */
+export async function writeWebFont(ttf: string, folder = FONT_FOLDER): Promise<string> {
   const id = createHash('sha1').update(readFileSync(ttf)).digest('hex').slice(0, 12);
-  const woff2 = join(FONT_FOLDER, `${basename(ttf, '.ttf')}-${id}.woff2`);
-  if (!existsSync(woff2)) {
-    mkdirSync(FONT_FOLDER, { recursive: true });
+  const woff2 = join(folder, `${basename(ttf, '.ttf')}-${id}.woff2`);
+  if (!existsSync(woff2) || statSync(woff2).size === 0) {
+    mkdirSync(folder, { recursive: true });
     // Written whole at once: exports that run side by side read it.
     const partial = `${woff2}.${process.pid}`;
-    writeFileSync(partial, await toFormat(readFileSync(ttf), 'woff2'));
+    const converted = await toFormat(readFileSync(ttf), 'woff2');
+    if (converted.length === 0) throw new Error(`Could not convert ${ttf} to WOFF2`);
+    writeFileSync(partial, converted);
     renameSync(partial, woff2);
   }
   return woff2;
 }
 
-/** Each of `fonts` (TrueType files) with its WOFF2 file. */
-export async function writeWebFonts(fonts: string[]): Promise<Map<string, string>> {
-  return new Map(
-    await Promise.all(fonts.map(async (ttf) => [ttf, await writeWebFont(ttf)] as const)),
-  );
+/**
+ * Each of `fonts` (TrueType files) with its WOFF2 file. One after the other: the converter's
+ * WebAssembly answers a conversion started while another runs with no bytes at all.
+ */
+export async function writeWebFonts(
+  fonts: string[],
+  folder = FONT_FOLDER,
+): Promise<Map<string, string>> {
+  const converted = new Map<string, string>();
+  for (const ttf of fonts) converted.set(ttf, await writeWebFont(ttf, folder));
+  return converted;
 }
