@@ -40,6 +40,8 @@ export function AppRoot({
     const address = browserAddress();
     return address === undefined ? undefined : addressesOf(config, address);
   });
+  // The page the address named opens once: a remount after a render error starts afresh.
+  const pushOnReady = useRef(addresses?.pushOnReady);
   useAppLinks(runtime);
 
   // The launch screen goes at the first frame of the start activity or of the fallback,
@@ -86,7 +88,8 @@ export function AppRoot({
                   track();
                   runtime.crashReporting.attachNavigator(navigator);
                   navigator.onReady(runtime.reportError);
-                  const named = addresses?.pushOnReady;
+                  const named = pushOnReady.current;
+                  pushOnReady.current = undefined;
                   // Once this commit's effects have run, the history holds the start
                   // activity's entry; the page the address named goes above it.
                   if (named) queueMicrotask(() => navigator.push(named));

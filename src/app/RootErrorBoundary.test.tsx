@@ -10,6 +10,12 @@ import { buildTestRuntime, type TestRuntime } from '../test-support/renderWithRu
 import { AppRoot } from './AppRoot';
 import { RENDER_ERROR_NOTICE, RESTART_LABEL } from './RenderErrorFallback';
 
+/** The address the browser loaded the app at; none, as on a device, unless a test sets one. */
+let mockLoadAddress: string | undefined;
+jest.mock('../core/navigation/browserAddress', () => ({
+  browserAddress: () => mockLoadAddress,
+}));
+
 /**
  * How the pages of one activity kind render: fine, failing until the error has been reported
  * (a fault that has passed by the time the tree is mounted again), or failing at every render.
@@ -78,6 +84,7 @@ describe('a render error', () => {
   afterEach(() => {
     consoleError.mockRestore();
     faults.clear();
+    mockLoadAddress = undefined;
   });
 
   interface Case {
@@ -176,6 +183,14 @@ describe('a render error', () => {
     await settle();
     expect(screen.getByText(RENDER_ERROR_NOTICE)).toBeTruthy();
     expect(runtime.reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the page a load address named is reported once, and the remount shows the start activity alone', async () => {
+    mockLoadAddress = other.route;
+    faults.set(other.kindName, 'always');
+    const { runtime } = await renderApp();
+    expect(runtime.reportError.mock.calls).toEqual([[failure(other.title)]]);
+    expectStartActivity(runtime);
   });
 
   it('reports each distinct error once', async () => {
