@@ -5,7 +5,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { activityOf, readDocument, startTilesOf } from '../e2e/fixtures';
+import { readDocument, startOf, startTilesOf } from '../e2e/fixtures';
 import { selectedConfigFile } from '../tools/configDocument';
 
 export const ROOT = resolve(__dirname, '..');
@@ -26,7 +26,7 @@ const BASELINE_TEXT = 'Baseline ready';
 /** The runtime with the document this build selects: its start activity's first text and images. */
 function runtimeApp(): BenchApp {
   const doc = readDocument(selectedConfigFile());
-  const start = activityOf(doc, doc.startRoute)!;
+  const start = startOf(doc);
   const tiles = startTilesOf(doc);
   const assets = [
     ...(start.headerImage ? [start.headerImage.asset] : []),

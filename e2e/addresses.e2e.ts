@@ -5,26 +5,16 @@
 import type { Page } from 'playwright-core';
 
 import { localOnlyPreview } from './documents';
-import { activitiesOf, startOf, startTilesOf, websitesOf } from './fixtures';
+import { activitiesOf, startOf, tiledWebsite } from './fixtures';
 import { withPreview } from './harness';
 
 const { doc, options } = localOnlyPreview();
 
 type Activity = ReturnType<typeof activitiesOf>[number];
 
-/** A website that a tile of the start activity opens, with that tile's title. */
-function tiledWebsite() {
-  const websites = websitesOf(doc);
-  for (const tile of startTilesOf(doc)) {
-    const website = websites.find((w) => tile.type === 'link' && w.route === tile.ownerRoute);
-    if (website) return { website, tile: tile.title };
-  }
-  throw new Error('No tile of the start activity opens a website');
-}
-
 const start = startOf(doc);
 const about = activitiesOf(doc).find((activity) => activity.type === 'about')!;
-const { website, tile } = tiledWebsite();
+const { website, tile } = tiledWebsite(doc);
 
 /** Waits until `activity` is the one screen showing, at its own address, under the app's name. */
 async function shows(page: Page, base: string, activity: Activity) {

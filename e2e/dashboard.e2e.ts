@@ -5,16 +5,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { placeTiles } from '../src/screens/dashboard/tileLayout';
-import { sampleAppDocuments } from './documents';
-import { activityOf, startTilesOf } from './fixtures';
+import { LOCAL_PAGES, sampleAppDocuments } from './documents';
+import { activityOf, startOf, startTilesOf, toolbarOf } from './fixtures';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
 const WIDTH = 412;
 
-const apps = sampleAppDocuments().filter(
-  ({ doc }) => activityOf(doc, doc.startRoute)?.type === 'dashboard',
-);
+const apps = sampleAppDocuments().filter(({ doc }) => startOf(doc).type === 'dashboard');
 
 const tileOf = (page: Page, title: string) =>
   page.getByTestId('tile-grid').getByRole('button', { name: title, exact: true });
@@ -26,14 +24,14 @@ async function tileBox(page: Page, title: string) {
 }
 
 describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixture, doc }) => {
-  const start = activityOf(doc, doc.startRoute)!;
+  const start = startOf(doc);
   if (start.type !== 'dashboard') throw new Error('only dashboards are under test');
   const tiles = startTilesOf(doc);
   const website = tiles.find((tile) => tile.type === 'link')!;
   const version = `VERSION ${doc.builderVersion} / ${doc.appVersion}`;
 
   it('lays out its tiles on the grid, opens a tile, and the About page without an event', async () => {
-    const options = { configFile: fixture, staticDirs: { '/e2e-pages': 'e2e/pages' } };
+    const options = { configFile: fixture, staticDirs: LOCAL_PAGES };
     await withPreview(options, async ({ page, url, consoleLines }) => {
       await page.setViewportSize({ width: WIDTH, height: 915 });
       await page.goto(url);
@@ -56,8 +54,7 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixtur
       }
 
       const navigationEvents = () => consoleLines.filter((line) => line.includes('v3-navigation'));
-      // The About action is the toolbar's last; beyond three actions it sits in the overflow menu.
-      if (start.actions.length >= 3) {
+      if (toolbarOf(start).overflow.includes('About')) {
         await page.getByRole('button', { name: 'More options' }).click();
         await page.getByRole('menuitem', { name: 'About', exact: true }).click();
       } else {

@@ -13,8 +13,11 @@ export const BUILDER_SERVICE_PORT = 18443;
 /** The port of the page of another local origin that refuses to be framed. */
 export const ELSEWHERE_PORT = 18444;
 export const ELSEWHERE_URL = `http://127.0.0.1:${ELSEWHERE_PORT}/elsewhere`;
+/** The local test pages, served from the app's own origin under this prefix. */
+const LOCAL_PAGES_PREFIX = '/e2e-pages';
+export const LOCAL_PAGES = { [LOCAL_PAGES_PREFIX]: 'e2e/pages' };
 /** A local page that the apps' website activities show instead of their web addresses. */
-export const LOCAL_PAGE = '/e2e-pages/a.html';
+export const LOCAL_PAGE = `${LOCAL_PAGES_PREFIX}/a.html`;
 
 /** This build's document, talking to the stand-in builder service. */
 export function builderServiceDocument(): string {
@@ -36,7 +39,7 @@ export function localOnlyPreview() {
   const configFile = localOnlyDocument();
   return {
     doc: readDocument(configFile),
-    options: { configFile, staticDirs: { '/e2e-pages': 'e2e/pages' } },
+    options: { configFile, staticDirs: LOCAL_PAGES },
   };
 }
 

@@ -5,7 +5,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync
 import { dirname, join, resolve } from 'node:path';
 
 import { IMAGE_FOLDER } from '../src/core/config/imageFiles';
-import type { ConfigDocument } from '../src/core/config/schema';
+import type { ActivityDocument, ConfigDocument } from '../src/core/config/schema';
 import { ARTIFACTS, DEFAULT_CONFIG, ROOT } from './preview';
 
 export interface FixtureOptions {
@@ -86,7 +86,26 @@ export function activitiesOf(doc: ConfigDocument) {
 
 /** The start activity of a document. */
 export function startOf(doc: ConfigDocument) {
-  const start = activitiesOf(doc).find((activity) => activity.route === doc.startRoute);
+  const start = activityOf(doc, doc.startRoute);
   if (!start) throw new Error(`No activity has the start route ${doc.startRoute}`);
   return start;
+}
+
+/** The toolbar's action titles as buttons and as overflow menu rows. */
+export function toolbarOf(activity: ActivityDocument) {
+  const titles = activity.actions.map((action) => action.title);
+  if (!activity.route.includes('/about')) titles.push('About');
+  return titles.length <= 3
+    ? { buttons: titles, overflow: [] }
+    : { buttons: titles.slice(0, 2), overflow: titles.slice(2) };
+}
+
+/** The first tile of the start activity that opens a website, with that website. */
+export function tiledWebsite(doc: ConfigDocument) {
+  const websites = websitesOf(doc);
+  for (const tile of startTilesOf(doc)) {
+    const website = websites.find((w) => tile.type === 'link' && w.route === tile.ownerRoute);
+    if (website) return { website, tile: tile.title };
+  }
+  throw new Error('No tile of the start activity opens a website');
 }

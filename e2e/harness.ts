@@ -47,6 +47,32 @@ export async function withPreview(
   }
 }
 
+/** The stored state of a user whose first start was long ago and who has not answered yet. */
+const DUE_RATE_PROMPT = {
+  rateApp_minimumDate: '1',
+  rateApp_launches: '1',
+  rateApp_doNotOpenAgain: 'false',
+};
+
+/**
+ * Seeds every load of `page` with a due rate prompt, except a load that finds the stored `key`
+ * set (to `value`, when given): the values the app wrote then stay.
+ */
+export function seedDueRatePrompt(page: Page, keep?: { key: string; value?: string }) {
+  // The script runs in the page as written, so it uses no syntax that the test's compiler
+  // would rewrite.
+  return page.addInitScript(
+    ({ seed, kept }) => {
+      if (kept) {
+        const stored = localStorage.getItem(kept.key);
+        if (stored !== null && (kept.value === undefined || stored === kept.value)) return;
+      }
+      Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key as keyof typeof seed]));
+    },
+    { seed: DUE_RATE_PROMPT, kept: keep },
+  );
+}
+
 /** Waits until `predicate` holds for the collected console lines. */
 export async function waitForLine(
   lines: string[],

@@ -8,13 +8,10 @@ import type { Page } from 'playwright-core';
 
 import { localOnlyPreview } from './documents';
 import { startOf, startTilesOf, websitesOf } from './fixtures';
-import { withPreview } from './harness';
+import { seedDueRatePrompt, withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
 const { doc, options } = localOnlyPreview();
-
-// The stored state of a user whose first start was long ago and who has not answered yet.
-const DUE = { rateApp_minimumDate: '1', rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' };
 
 interface FocusStop {
   name: string | null;
@@ -152,10 +149,7 @@ describe('the web preview with the keyboard alone', () => {
 
   it('keeps the focus on the buttons of the rate dialog, and closes it from the keyboard', async () => {
     await withPreview(options, async ({ page, url }) => {
-      await page.addInitScript((seed: Record<string, string>) => {
-        if (localStorage.getItem('rateApp_doNotOpenAgain') === 'true') return;
-        Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key]!));
-      }, DUE);
+      await seedDueRatePrompt(page, { key: 'rateApp_doNotOpenAgain', value: 'true' });
       await page.goto(url);
       const dialog = page.getByRole('dialog', { name: 'Rate app' });
       await dialog.waitFor({ timeout: 30000 });

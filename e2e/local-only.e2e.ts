@@ -1,24 +1,17 @@
 // Nothing the app does in the browser addresses another machine: a walk over the start
 // activity, a website screen, the About page and the rate dialog, with the document's outside
 // addresses (service, web pages) pointed at this machine, makes local requests only.
-import { localOnlyDocument } from './documents';
-import { readDocument, startTilesOf } from './fixtures';
-import { withPreview } from './harness';
 import { isLocalAddress } from './browser';
+import { localOnlyPreview } from './documents';
+import { startTilesOf } from './fixtures';
+import { seedDueRatePrompt, withPreview } from './harness';
 
-const FIXTURE = localOnlyDocument();
-const doc = readDocument(FIXTURE);
-
-// The stored state of a user whose first start was long ago and who has not answered yet.
-const DUE = { rateApp_minimumDate: '1', rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' };
+const { doc, options } = localOnlyPreview();
 
 describe('requests of the web preview', () => {
   it('stay on this machine over a walk through every kind of screen', async () => {
-    const options = { configFile: FIXTURE, staticDirs: { '/e2e-pages': 'e2e/pages' } };
     await withPreview(options, async ({ page, url, requests, consoleLines }) => {
-      await page.addInitScript((seed: Record<string, string>) => {
-        Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key]!));
-      }, DUE);
+      await seedDueRatePrompt(page);
       await page.goto(url);
 
       const dialog = page.getByRole('dialog', { name: 'Rate app' });

@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { withPreview } from './harness';
-
-// The stored state of a user whose first start was long ago and who has not answered yet.
-const DUE = { rateApp_minimumDate: '1', rateApp_launches: '1', rateApp_doNotOpenAgain: 'false' };
+import { seedDueRatePrompt, withPreview } from './harness';
 
 const dashboard = (page: Page) => page.getByTestId('dashboard-header');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -11,12 +8,8 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 describe('the rate prompt in the browser', () => {
   it('shows over the dashboard when due and, declined, does not come back after a reload', async () => {
     await withPreview({}, async ({ page, url, consoleLines }) => {
-      // Seeds the first load only; later loads find the values the app wrote. The script runs
-      // in the page as written, so it uses no syntax that the test's compiler would rewrite.
-      await page.addInitScript((seed: Record<string, string>) => {
-        if (localStorage.getItem('rateApp_minimumDate') !== null) return;
-        Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key]!));
-      }, DUE);
+      // Seeds the first load only; later loads find the values the app wrote.
+      await seedDueRatePrompt(page, { key: 'rateApp_minimumDate' });
       await page.goto(url);
 
       const dialog = page.getByRole('dialog', { name: 'Rate app' });

@@ -8,21 +8,21 @@ import { basename, join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { ActivityDocument, ConfigDocument } from '../src/core/config/schema';
-import { sampleAppDocuments } from './documents';
-import { activityOf, tilesOf } from './fixtures';
+import { LOCAL_PAGES, sampleAppDocuments } from './documents';
+import { activityOf, startOf, tilesOf, toolbarOf } from './fixtures';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
 const apps = sampleAppDocuments().map((app) => ({
   ...app,
-  start: activityOf(app.doc, app.doc.startRoute)!,
+  start: startOf(app.doc),
 }));
 const outside = apps[0]!.folder;
 afterAll(() => rmSync(outside, { recursive: true, force: true }));
 type App = (typeof apps)[number];
 
 function inPreview(app: App, body: (page: Page) => Promise<void>) {
-  const options = { configFile: app.fixture, staticDirs: { '/e2e-pages': 'e2e/pages' } };
+  const options = { configFile: app.fixture, staticDirs: LOCAL_PAGES };
   return withPreview(options, async ({ page, url, consoleLines }) => {
     await page.goto(url);
     await body(page);
@@ -78,15 +78,6 @@ async function shows(page: Page, doc: ConfigDocument, activity: ActivityDocument
     const header = activity.headerImage ? [activity.headerImage.asset] : [];
     await imagesShown(page, [...header, ...tiles.map((tile) => tile.image)]);
   }
-}
-
-/** The toolbar's action titles as buttons and as overflow menu rows. */
-function toolbarOf(activity: ActivityDocument) {
-  const titles = activity.actions.map((action) => action.title);
-  if (!activity.route.includes('/about')) titles.push('About');
-  return titles.length <= 3
-    ? { buttons: titles, overflow: [] }
-    : { buttons: titles.slice(0, 2), overflow: titles.slice(2) };
 }
 
 /** The first opaque background colour at or above `element` (run in the page). */

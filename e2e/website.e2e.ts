@@ -2,21 +2,27 @@
 // document shows e2e/pages/a.html from the app's own origin, the second an address that refuses
 // connections, the third a page of another local origin that refuses to be framed.
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { ELSEWHERE_PORT, ELSEWHERE_URL, websiteDocument } from './documents';
+import {
+  ELSEWHERE_PORT,
+  ELSEWHERE_URL,
+  LOCAL_PAGE,
+  LOCAL_PAGES,
+  websiteDocument,
+} from './documents';
 import { readDocument, startTilesOf, websitesOf } from './fixtures';
 import { withPreview, type PreviewOptions } from './harness';
-import { ARTIFACTS, ROOT } from './preview';
+import { ARTIFACTS, ROOT, type Served } from './preview';
 
 const ERROR_HEADING = /<h1>([^<]+)<\/h1>/.exec(
   readFileSync(join(ROOT, 'assets', 'vantor_sys_kelvora_error_page.html'), 'utf8'),
 )![1]!;
 
 /** A page of another origin that no other page may frame. */
-function serveUnframable(): Promise<{ server: Server }> {
+function serveUnframable(): Promise<Served> {
   const server = createServer((_req, res) => {
     res.writeHead(200, {
       'content-type': 'text/html; charset=utf-8',
@@ -27,11 +33,16 @@ function serveUnframable(): Promise<{ server: Server }> {
   });
   return new Promise((done) =>
     // The document names this address, so that its export is the same in every run.
-    server.listen(ELSEWHERE_PORT, '127.0.0.1', () => done({ server })),
+    server.listen(ELSEWHERE_PORT, '127.0.0.1', () =>
+      done({
+        url: ELSEWHERE_URL,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      }),
+    ),
   );
 }
 
-let unframable: { server: Server };
+let unframable: Served;
 let options: PreviewOptions;
 /** The dashboard tile of each website, in the order above. */
 let tiles: string[];
@@ -43,10 +54,10 @@ beforeAll(async () => {
   tiles = websitesOf(doc)
     .slice(0, 3)
     .map((site) => startTilesOf(doc).find((tile) => tile.ownerRoute === site.route)!.title);
-  options = { configFile, staticDirs: { '/e2e-pages': 'e2e/pages' } };
+  options = { configFile, staticDirs: LOCAL_PAGES };
 });
 
-afterAll(() => new Promise<void>((closed) => unframable.server.close(() => closed())));
+afterAll(() => unframable.close());
 
 const frame = (page: Page) => page.frameLocator('iframe').first();
 
@@ -103,7 +114,7 @@ describe('website activity', () => {
       await frame(page).locator('#to-phone').click();
       // The page's own script tells whether the app took the click over.
       await frame(page).locator('body[data-last-click="taken"]').waitFor({ timeout: 5000 });
-      expect(page.frames().map((f) => f.url())).toContain(`${url}/e2e-pages/a.html`);
+      expect(page.frames().map((f) => f.url())).toContain(`${url}${LOCAL_PAGE}`);
 
       await frame(page).locator('#to-about').click();
       await page
