@@ -88,8 +88,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/**/*.native.{ts,tsx}',
-      'src/**/*.web.{ts,tsx}',
+      'src/**/index.native.{ts,tsx}',
+      'src/**/index.web.{ts,tsx}',
+      // The web view's screen is the adapter of the web view.
+      'src/web/WebsiteScreen.native.tsx',
       'src/**/*.test.{ts,tsx}',
       'src/test-support/**',
     ],
@@ -100,7 +102,7 @@ export default tseslint.config(
           paths: SDK_PACKAGES.map((name) => ({
             name,
             message:
-              'Import the SDK only in its adapter (*.native.ts / *.web.ts); use the adapter here.',
+              'Import the SDK only in its adapter (an index.native.ts / index.web.ts); use the adapter here.',
           })),
           patterns: [
             {

@@ -1,4 +1,4 @@
-// Implemented by errorSources.native.ts and errorSources.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 import type { ErrorSources } from '../../core/startup/guardedContext';
 
 export declare const errorSources: ErrorSources;

@@ -1,5 +1,6 @@
 // The one way activities are opened: asks every listener (interstitials, banners, analytics)
 // before the page is pushed, so that ads and analytics take part in every navigation.
+import { attempt } from '../logging/attempt';
 import type { ActivityConfig } from '../config/records';
 import { ABOUT_ROUTE } from '../config/records';
 import type { LogAnalyticsEvent } from '../analytics/analyticsEvents';
@@ -78,11 +79,7 @@ export class NavigationHub {
   }
 
   private push(route: string): void {
-    try {
-      this.deps.navigator.push(route);
-    } catch (error) {
-      this.deps.reportError(error);
-    }
+    attempt(() => this.deps.navigator.push(route), this.deps.reportError);
   }
 
   private async runNavigation(target: ActivityConfig): Promise<void> {

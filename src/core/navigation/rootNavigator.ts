@@ -6,6 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
+import { attempt } from '../logging/attempt';
 import type { StackNavigator } from './NavigationHub';
 
 export type RouteParams = Record<string, object | undefined>;
@@ -33,13 +34,7 @@ export class RootNavigator implements StackNavigator {
   onReady(reportError: (error: unknown) => void): void {
     const waiting = this.#waiting;
     this.#waiting = [];
-    for (const route of waiting) {
-      try {
-        this.push(route);
-      } catch (error) {
-        reportError(error);
-      }
-    }
+    for (const route of waiting) attempt(() => this.push(route), reportError);
   }
 
   /** Shows the bottom page, the start activity, again: every page above it is removed. */

@@ -13,16 +13,3 @@ export function installGuardedContext(sources: ErrorSources, handler: ErrorHandl
   sources.onUncaughtError(handler);
   sources.onUnhandledRejection(handler);
 }
-
-/**
- * Runs one step of a sequence that must go on: the step's result, or nothing when it throws,
- * in which case its error goes to `handler`.
- */
-export function attempt<T>(step: () => T, handler: ErrorHandler): T | undefined {
-  try {
-    return step();
-  } catch (error) {
-    handler(error);
-    return undefined;
-  }
-}

@@ -5,7 +5,7 @@ import type { AppConfig } from '../config/appConfig';
 import { NavigationHub } from '../navigation/NavigationHub';
 import type { PermissionService } from '../navigation/permissions/types';
 import { RootNavigator } from '../navigation/rootNavigator';
-import { attempt } from './guardedContext';
+import { attempt } from '../logging/attempt';
 import type {
   AdManagersPort,
   AdsPort,

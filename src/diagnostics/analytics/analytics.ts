@@ -5,7 +5,7 @@ import type { AppConfig } from '../../core/config/appConfig';
 import { errorText, type LogLine } from '../../core/logging/logger';
 import type { Preferences } from '../../core/preferences/Preferences';
 import type { AnalyticsPort } from '../../core/runtime/ports';
-import { attempt } from '../../core/startup/guardedContext';
+import { attempt } from '../../core/logging/attempt';
 import type { LogAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { AnalyticsFlagListener } from './AnalyticsFlagListener';
 import type { AnalyticsSdk } from './analyticsSdk/types';

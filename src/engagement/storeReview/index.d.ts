@@ -1,4 +1,4 @@
-// Implemented by storeReview.native.ts and storeReview.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 import type { StoreReview } from '../RatePromptEngine';
 
 export declare const storeReview: StoreReview;

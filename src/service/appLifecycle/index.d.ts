@@ -1,4 +1,4 @@
-// Implemented by appLifecycle.native.ts and appLifecycle.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 import type { AppLifecycleSource } from '../serviceDependencies';
 
 export declare const appLifecycle: AppLifecycleSource;

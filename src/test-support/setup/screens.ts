@@ -9,13 +9,12 @@ jest.mock('expo-font', () => ({
 jest.mock(
   'app-config-images',
   () => {
-    // Every image the fixture document names, as if the build had bundled it.
-    const paths: string[] = [];
-    JSON.stringify(jest.requireActual('../fixtureDocument.json'), (_key, value: unknown) => {
-      if (typeof value === 'string' && value.startsWith('downloaded_assets/')) paths.push(value);
-      return value;
-    });
-    return Object.fromEntries(paths.map((path) => [path, { testUri: path }]));
+    // Every image the fixture document names, as the build's own map would hold it.
+    const { configuredImagesOf } = jest.requireActual<
+      typeof import('../../core/config/imageFiles')
+    >('../../core/config/imageFiles');
+    const images = configuredImagesOf(jest.requireActual('../fixtureDocument.json'));
+    return Object.fromEntries(images.map(({ asset }) => [asset, { testUri: asset }]));
   },
   { virtual: true },
 );

@@ -1,4 +1,4 @@
-// Implemented by launchExternalUrl.native.ts and launchExternalUrl.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 
 /**
  * Hands one URL to the system: the browser, dialer, SMS, mail or store app opens it. Fails with

@@ -1,4 +1,4 @@
-// Implemented by admobSdk.native.tsx and admobSdk.web.ts.
+// Implemented by index.native.tsx and index.web.ts.
 import type { AdMobSdk } from './types';
 
 export declare const admobSdk: AdMobSdk;

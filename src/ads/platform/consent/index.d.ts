@@ -1,4 +1,4 @@
-// Implemented by consentSdk.native.ts and consentSdk.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 import type { ConsentSdk } from './types';
 
 export declare const consentSdk: ConsentSdk;

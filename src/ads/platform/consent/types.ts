@@ -1,5 +1,5 @@
 // The consent-form service of the ad network, as raw answers; consentService.ts maps them.
-// Implemented by consentSdk.native.ts and consentSdk.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 
 export interface ConsentSdk {
   /** The stored consent status ("REQUIRED", "NOT_REQUIRED", "OBTAINED", …), if any. */

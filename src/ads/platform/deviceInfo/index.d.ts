@@ -1,4 +1,4 @@
-// Implemented by deviceInfo.native.ts and deviceInfo.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 import type { DeviceInfo } from './types';
 
 export declare const deviceInfo: DeviceInfo;

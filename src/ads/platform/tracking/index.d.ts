@@ -1,4 +1,4 @@
-// Implemented by tracking.native.ts and tracking.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 import type { TrackingService } from './types';
 
 export declare const tracking: TrackingService;

@@ -1,5 +1,5 @@
 // The operating system's permission to track the user across apps (iOS only).
-// Implemented by tracking.native.ts and tracking.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 
 export type TrackingAuthState =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';

@@ -1,4 +1,4 @@
-// Implemented by permissions.native.ts and permissions.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 import type { PermissionService } from './types';
 
 export declare const permissions: PermissionService;

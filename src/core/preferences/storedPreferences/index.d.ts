@@ -1,4 +1,4 @@
-// Implemented by storedPreferences.native.ts and storedPreferences.web.ts.
+// Implemented by index.native.ts and index.web.ts.
 import type { Preferences } from '../Preferences';
 
 export declare const storedPreferences: Preferences;

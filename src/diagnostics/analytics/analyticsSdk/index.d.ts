@@ -1,4 +1,4 @@
-// Implemented by analyticsSdk.native.ts (Flurry) and analyticsSdk.web.ts (none).
+// Implemented by index.native.ts (Flurry) and index.web.ts (none).
 import type { AnalyticsSdk } from './types';
 
 export declare function createAnalyticsSdk(): AnalyticsSdk;

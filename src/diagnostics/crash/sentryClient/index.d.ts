@@ -1,4 +1,4 @@
-// Implemented by sentryClient.native.ts (Sentry) and sentryClient.web.ts (none).
+// Implemented by index.native.ts (Sentry) and index.web.ts (none).
 import type { CrashReportClient } from './types';
 
 export declare function createSentryClient(): CrashReportClient;

@@ -1,4 +1,4 @@
-// The crash-report client as the runtime uses it; sentryClient.ts implements it with Sentry.
+// The crash-report client as the runtime uses it; index.native.ts implements it with Sentry.
 import type { RootNavigator } from '../../../core/navigation/rootNavigator';
 
 export interface CrashReportOptions {
