@@ -17,20 +17,26 @@ const SDK_PACKAGES = [
   'react-native-permissions',
 ];
 
-// The composition root (app/) stands on everything; core/ stands on nothing but itself. Test
-// support may render the real app root around the screens it tests.
+// The composition root (app/) stands on everything; core/ stands on nothing but itself; each
+// subsystem stands on core/ alone (the website screen also on the activity frame). Tests keep the
+// rules of the folder they sit in; test support may render the real app root around a screen.
 const SUBSYSTEMS = ['ads', 'diagnostics', 'engagement', 'screens', 'service', 'web'];
+// What a subsystem may use of another: the folders named here, relative to that subsystem.
+const ALLOWED_BEYOND_CORE = { web: { screens: ['./scaffold'] } };
 const LAYERS = [
   {
     target: './src/core',
     from: [...SUBSYSTEMS, 'app'].map((folder) => `./src/${folder}`),
     message: 'core/ is what every subsystem stands on: it imports none of them.',
   },
-  {
-    target: SUBSYSTEMS.map((folder) => `./src/${folder}`),
-    from: './src/app',
-    message: 'Only index.ts imports the composition root in app/.',
-  },
+  ...SUBSYSTEMS.flatMap((subsystem) =>
+    [...SUBSYSTEMS.filter((other) => other !== subsystem), 'app'].map((other) => ({
+      target: `./src/${subsystem}`,
+      from: `./src/${other}`,
+      except: ALLOWED_BEYOND_CORE[subsystem]?.[other] ?? [],
+      message: `${subsystem}/ stands on core/ only; app/ wires the subsystems together.`,
+    })),
+  ),
 ];
 
 export default tseslint.config(
@@ -116,7 +122,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+    ignores: ['src/test-support/**'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver': {

@@ -15,7 +15,7 @@ import type { WebsiteActivity } from '../core/config/records';
 import { useRuntime } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
-import { useStoreState } from '../screens/useStoreState';
+import { useStoreState } from '../core/state/useStoreState';
 import { decideNavigation } from './decideNavigation';
 import { useLinkHandling } from './useLinkHandling';
 import { WebViewSession, type PageSource } from './WebViewSession';

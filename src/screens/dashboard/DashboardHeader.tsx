@@ -11,7 +11,7 @@ import { shadowStyle } from '../scaffold/shadowStyle';
 import { TOOLBAR_HEIGHT } from '../scaffold/Toolbar';
 import { useScreenSearch } from '../search/SearchScope';
 import { useTheme } from '../theme/ThemeContext';
-import { useStoreState } from '../useStoreState';
+import { useStoreState } from '../../core/state/useStoreState';
 import { useToggleAnimation } from '../useToggleAnimation';
 import { SearchOpen } from '../search/SearchController';
 

@@ -12,7 +12,7 @@ import { SearchOpen } from '../search/SearchController';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useScreenSearch } from '../search/SearchScope';
 import { useResultsFade } from '../search/useResultsFade';
-import { useStoreState } from '../useStoreState';
+import { useStoreState } from '../../core/state/useStoreState';
 import { DashboardHeader } from './DashboardHeader';
 import { resolveTiles } from './resolveTiles';
 import { TileGrid } from './TileGrid';

@@ -9,7 +9,7 @@ import { nativeTextStyle } from '../theme/textStyle';
 import { IconButton } from '../scaffold/IconButton';
 import { SearchClosed } from './SearchController';
 import { useScreenSearch } from './SearchScope';
-import { useStoreState } from '../useStoreState';
+import { useStoreState } from '../../core/state/useStoreState';
 import { useToggleAnimation } from '../useToggleAnimation';
 
 const SEARCH_BAR_HEIGHT = 56;

@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import { useStoreState } from '../useStoreState';
+import { useStoreState } from '../../core/state/useStoreState';
 import { useToggleAnimation } from '../useToggleAnimation';
 import { SearchResults, type ResultsState } from './SearchResultsController';
 import { useScreenSearch } from './SearchScope';

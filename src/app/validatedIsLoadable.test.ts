@@ -3,18 +3,18 @@
 // count its days. Checked over random edits of this build's document.
 import fc from 'fast-check';
 
-import { RateDialogPresenter } from '../../engagement/RateDialogPresenter';
-import { RatePromptEngine } from '../../engagement/RatePromptEngine';
-import { resolveTiles } from '../../screens/dashboard/resolveTiles';
-import { gridFrames, placeTiles } from '../../screens/dashboard/tileLayout';
-import { FakeClock } from '../../test-support/adFakes';
-import { buildDocument } from '../../test-support/fixtures';
-import { memoryPreferences } from '../../test-support/memoryPreferences';
-import type { AppConfig } from './appConfig';
-import { loadConfig } from './loadConfig';
-import { DashboardActivity, DashboardTile, type IconGlyph } from './records';
-import type { ConfigDocument } from './schema';
-import { validateConfigDocument } from './validate';
+import { RateDialogPresenter } from '../engagement/RateDialogPresenter';
+import { RatePromptEngine } from '../engagement/RatePromptEngine';
+import { resolveTiles } from '../screens/dashboard/resolveTiles';
+import { gridFrames, placeTiles } from '../screens/dashboard/tileLayout';
+import { FakeClock } from '../test-support/adFakes';
+import { buildDocument } from '../test-support/fixtures';
+import { memoryPreferences } from '../test-support/memoryPreferences';
+import type { AppConfig } from '../core/config/appConfig';
+import { loadConfig } from '../core/config/loadConfig';
+import { DashboardActivity, DashboardTile, type IconGlyph } from '../core/config/records';
+import type { ConfigDocument } from '../core/config/schema';
+import { validateConfigDocument } from '../core/config/validate';
 
 type Path = readonly (string | number)[];
 type Container = Record<string | number, unknown>;

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { ValueStore } from '../core/state/ValueStore';
+import type { ValueStore } from './ValueStore';
 
 /** The current state of `store`; the component renders again when it changes by value. */
 export function useStoreState<T>(store: ValueStore<T>): T {
