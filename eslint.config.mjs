@@ -95,7 +95,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/**/index.native.{ts,tsx}',
-      'src/**/index.web.{ts,tsx}',
+      'src/**/index.{ts,tsx}',
       // The web view's screen is the adapter of the web view.
       'src/web/WebsiteScreen.native.tsx',
       'src/**/*.test.{ts,tsx}',
@@ -108,7 +108,7 @@ export default tseslint.config(
           paths: SDK_PACKAGES.map((name) => ({
             name,
             message:
-              'Import the SDK only in its adapter (an index.native.ts / index.web.ts); use the adapter here.',
+              'Import the SDK only in its adapter (the index.native.ts / index.ts of its folder); use the adapter here.',
           })),
           patterns: [
             {
@@ -127,7 +127,7 @@ export default tseslint.config(
     settings: {
       'import-x/resolver': {
         node: {
-          extensions: ['.ts', '.tsx', '.d.ts', '.native.ts', '.native.tsx', '.web.ts', '.js'],
+          extensions: ['.ts', '.tsx', '.d.ts', '.native.ts', '.native.tsx', '.js'],
         },
       },
     },

@@ -1,5 +1,6 @@
 // The store-rating component: keeps its conditions in the preferences, handles the prompt's
 // events, shows the system review prompt or the app's own dialog, and opens the store page.
+import type { StoreReview } from './storeReview/types';
 import type { Preferences } from '../core/preferences/Preferences';
 import type { Clock } from '../core/time/clock';
 import {
@@ -20,13 +21,6 @@ export interface RatePromptEngineOptions {
   readonly remindLaunches: number;
   readonly androidStoreId: string;
   readonly iosStoreId: string;
-}
-
-/** The system's own review prompt. */
-export interface StoreReview {
-  isAvailable(): Promise<boolean>;
-  /** Asks the system to show its prompt; whether it does is the system's choice. */
-  requestReview(): Promise<void>;
 }
 
 export interface RatePromptEngineDeps {

@@ -1,6 +1,4 @@
-import type { FocusEvent } from 'react-native';
+import type { showsFocusRing as BrowserSide } from './showsFocusRing';
 
 /** On devices the app draws no focus ring of its own. */
-export function showsFocusRing(_event: FocusEvent): boolean {
-  return false;
-}
+export const showsFocusRing: typeof BrowserSide = () => false;

@@ -9,7 +9,7 @@ import {
 } from '../test-support/builderService';
 import { PING_PERIOD_MS } from './BuilderServiceClient';
 import { fetchHttpGet } from './httpGet';
-import type { AppLifecycleState } from './serviceDependencies';
+import type { AppLifecycleState } from './appLifecycle/types';
 import { systemTimers } from '../core/time/timers';
 
 const START = 1_766_000_000_000;

@@ -12,7 +12,8 @@ import type { RemoteSettingsStore } from '../core/runtime/RemoteSettings';
 import type { HttpGet } from './httpGet';
 import { applyPingAnswer, pingAnswerText, type PingAnswerEffects } from './pingAnswer';
 import { pingAddress } from './pingAddress';
-import type { AppLifecycleState, BuilderServiceDependencies } from './serviceDependencies';
+import type { AppLifecycleState } from './appLifecycle/types';
+import type { BuilderServiceDependencies } from './serviceDependencies';
 import { SplashDelays } from './SplashDelays';
 
 export const PING_PERIOD_MS = 30 * 60 * 1000;

@@ -4,11 +4,8 @@ import { RemoteSettingsStore } from '../core/runtime/RemoteSettings';
 import { systemClock } from '../core/time/clock';
 import { BuilderServiceClient } from '../service/BuilderServiceClient';
 import type { HttpGet } from '../service/httpGet';
-import type {
-  AppLifecycleSource,
-  AppLifecycleState,
-  BuilderServiceDependencies,
-} from '../service/serviceDependencies';
+import type { AppLifecycleSource, AppLifecycleState } from '../service/appLifecycle/types';
+import type { BuilderServiceDependencies } from '../service/serviceDependencies';
 import { systemTimers } from '../core/time/timers';
 
 export const TEST_APP_UUID = '0f1e2d3c-4b5a-4697-8877-a1b2c3d4e5f6';

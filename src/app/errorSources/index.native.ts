@@ -1,6 +1,6 @@
 // Uncaught errors and unhandled rejections on Hermes. Hermes has a single rejection tracker,
 // so this is the only place that enables it.
-import type { ErrorSources } from '../../core/startup/guardedContext';
+import type { ErrorSources } from './types';
 
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?: (options: {

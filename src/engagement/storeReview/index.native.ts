@@ -1,7 +1,7 @@
 // The system's review prompt, through expo-store-review.
 import * as ExpoStoreReview from 'expo-store-review';
 
-import type { StoreReview } from '../RatePromptEngine';
+import type { StoreReview } from './types';
 
 export const storeReview: StoreReview = {
   isAvailable: () => ExpoStoreReview.isAvailableAsync(),

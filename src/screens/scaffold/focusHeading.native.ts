@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { focusHeading as BrowserSide } from './focusHeading';
 
 /** On devices the screen readers move to a new screen themselves. */
-export function focusHeading(_heading: View | null): void {}
+export const focusHeading: typeof BrowserSide = () => {};

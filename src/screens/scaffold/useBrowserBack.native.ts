@@ -1,4 +1,4 @@
-import type { BrowserBackRule } from './useBrowserBack';
+import type { useBrowserBack as BrowserSide } from './useBrowserBack';
 
 /** Devices have no browser history: the system back press reaches the back rule directly. */
-export function useBrowserBack(_rule: BrowserBackRule): void {}
+export const useBrowserBack: typeof BrowserSide = () => {};

@@ -1,7 +1,7 @@
 // Foreground and background on the phone, through React Native's AppState.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppLifecycleSource, AppLifecycleState } from '../serviceDependencies';
+import type { AppLifecycleSource, AppLifecycleState } from './types';
 
 function lifecycleState(status: AppStateStatus | null): AppLifecycleState {
   if (status === 'background') return 'paused';

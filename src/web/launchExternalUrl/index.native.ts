@@ -3,6 +3,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import type { LaunchExternalUrl } from './types';
+
 const WEB_ADDRESS = /^https?:/i;
 
 /** True when the system was asked to open the URL, false when it cannot open it. */
@@ -13,10 +15,10 @@ async function open(url: string): Promise<boolean> {
   return true;
 }
 
-export async function launchExternalUrl(url: string): Promise<void> {
+export const launchExternalUrl: LaunchExternalUrl = async (url) => {
   const failure = new Error(`Could not launch ${url}`);
   const opened = await open(url).catch((cause: unknown) => {
     throw Object.assign(failure, { cause });
   });
   if (!opened) throw failure;
-}
+};

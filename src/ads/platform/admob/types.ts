@@ -1,5 +1,5 @@
 // What the runtime uses of the AdMob SDK: initialisation, interstitials and the banner view.
-// Implemented by index.native.tsx (the SDK) and index.web.ts (no ad network).
+// Implemented by index.native.tsx (the SDK) and index.ts (no ad network).
 import type { ComponentType } from 'react';
 
 /** The initialisation status of one mediation adapter. */

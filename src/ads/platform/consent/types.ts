@@ -1,5 +1,6 @@
 // The consent-form service of the ad network, as raw answers; consentService.ts maps them.
-// Implemented by index.native.ts and index.web.ts.
+// Implemented by index.native.ts (the AdMob SDK's consent form) and index.ts (none in the
+// browser).
 
 export interface ConsentSdk {
   /** The stored consent status ("REQUIRED", "NOT_REQUIRED", "OBTAINED", …), if any. */

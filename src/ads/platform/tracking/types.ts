@@ -1,5 +1,6 @@
 // The operating system's permission to track the user across apps (iOS only).
-// Implemented by index.native.ts and index.web.ts.
+// Implemented by index.native.ts (expo-tracking-transparency) and index.ts (nothing to ask in the
+// browser).
 
 export type TrackingAuthState =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';

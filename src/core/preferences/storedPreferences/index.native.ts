@@ -2,5 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { textPreferences } from '../textPreferences';
+import type { Preferences } from './types';
 
-export const storedPreferences = textPreferences(AsyncStorage);
+export const storedPreferences: Preferences = textPreferences(AsyncStorage);

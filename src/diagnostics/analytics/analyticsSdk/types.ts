@@ -1,5 +1,6 @@
 // The analytics SDK as the runtime uses it: one session per process and events with text
 // parameters. No call waits for an answer, and the SDK's answers are ignored.
+// Implemented by index.native.ts (Flurry) and index.ts (none in the browser).
 
 export interface AnalyticsSdk {
   buildSession(apiKey: string): void;

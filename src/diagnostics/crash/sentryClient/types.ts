@@ -1,4 +1,5 @@
-// The crash-report client as the runtime uses it; index.native.ts implements it with Sentry.
+// The crash-report client as the runtime uses it.
+// Implemented by index.native.ts (Sentry) and index.ts (no crash reports from the browser).
 import type { RootNavigator } from '../../../core/navigation/rootNavigator';
 
 export interface CrashReportOptions {

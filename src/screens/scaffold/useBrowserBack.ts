@@ -5,7 +5,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { BrowserBackRule } from './useBrowserBack';
+export interface BrowserBackRule {
+  /** Whether a browser back must run the screen's back rule instead of removing the screen. */
+  intercepts(): boolean;
+  /** The screen's back rule, as the toolbar's back button runs it. */
+  back(): void;
+}
 
 /** How long the navigator may take to put the entry back; it waits as long for its own steps. */
 const ROLLBACK_LIMIT_MS = 1000;

@@ -2,7 +2,9 @@
 // system's handler itself.
 import { Linking } from 'react-native';
 
-export async function launchExternalUrl(url: string): Promise<void> {
+import type { LaunchExternalUrl } from './types';
+
+export const launchExternalUrl: LaunchExternalUrl = async (url) => {
   let opened = false;
   try {
     if (await Linking.canOpenURL(url)) {
@@ -13,4 +15,4 @@ export async function launchExternalUrl(url: string): Promise<void> {
     throw Object.assign(new Error(`Could not launch ${url}`), { cause });
   }
   if (!opened) throw new Error(`Could not launch ${url}`);
-}
+};

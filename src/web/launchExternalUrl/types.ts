@@ -1,7 +1,7 @@
-// Implemented by index.native.ts and index.web.ts.
+// Implemented by index.native.ts (the system's URL launcher) and index.ts (the browser).
 
 /**
  * Hands one URL to the system: the browser, dialer, SMS, mail or store app opens it. Fails with
  * "Could not launch " and the URL when the system cannot open it.
  */
-export declare function launchExternalUrl(url: string): Promise<void>;
+export type LaunchExternalUrl = (url: string) => Promise<void>;

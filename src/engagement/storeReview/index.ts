@@ -1,5 +1,5 @@
 // Browsers have no system review prompt, so the app's own dialog shows.
-import type { StoreReview } from '../RatePromptEngine';
+import type { StoreReview } from './types';
 
 export const storeReview: StoreReview = {
   isAvailable: async () => false,

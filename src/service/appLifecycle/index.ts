@@ -1,5 +1,5 @@
 // Foreground and background in the browser: the page's visibility.
-import type { AppLifecycleSource, AppLifecycleState } from '../serviceDependencies';
+import type { AppLifecycleSource, AppLifecycleState } from './types';
 
 const lifecycleState = (): AppLifecycleState =>
   document.visibilityState === 'hidden' ? 'paused' : 'resumed';

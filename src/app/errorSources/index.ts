@@ -1,4 +1,4 @@
-import type { ErrorSources } from '../../core/startup/guardedContext';
+import type { ErrorSources } from './types';
 
 export const errorSources: ErrorSources = {
   onUncaughtError(handler) {

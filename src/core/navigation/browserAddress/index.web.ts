@@ -1,3 +1,0 @@
-export function browserAddress(): string | undefined {
-  return window.location.pathname + window.location.search;
-}
