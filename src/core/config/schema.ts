@@ -9,9 +9,9 @@ import {
   MAX_RATE_PROMPT_DAYS,
   MAX_TILE_ROW_SPAN,
 } from './limits';
+import { ABOUT_ROUTE } from './records';
 
 export const ROUTE_SLUG = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
-export const ABOUT_ROUTE = '/about';
 export const TILE_ID = /^(phonecard|mailcard)_\d{10}_[0-9a-f]{10}$/;
 export const ASSET_PATH =
   /^downloaded_assets\/(?:(?:[a-z]+_\d{10}_[0-9a-f]{10})\/)?file_\d{13}\.(?:png|jpe?g|webp|gif)$/;

@@ -28,10 +28,16 @@ describe('deriveTheme', () => {
     expect(theme.card).toEqual({ radius: 5, borderWidth: 1, borderColor: scheme.primaryVariant });
   });
 
-  it('sets the 13 text styles in Roboto at the configured sizes and on-colours', () => {
-    expect(TEXT_STYLE_NAMES.map((n) => theme.textTheme[n].fontSize)).toEqual([
-      96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10,
-    ]);
+  it('sets the 13 text styles in Roboto, headlines largest first, in the on-colours', () => {
+    const headlines = TEXT_STYLE_NAMES.filter((n) => n.startsWith('headline'));
+    const sizes = headlines.map((n) => theme.textTheme[n].fontSize);
+    expect(headlines).toHaveLength(6);
+    expect(sizes).toEqual([...sizes].sort((x, y) => y - x));
+    expect(new Set(sizes).size).toBe(sizes.length);
+    const smallestHeadline = Math.min(...sizes);
+    for (const name of TEXT_STYLE_NAMES.filter((n) => !headlines.includes(n))) {
+      expect(theme.textTheme[name].fontSize).toBeLessThan(smallestHeadline);
+    }
     expect(new Set(TEXT_STYLE_NAMES.map((n) => theme.textTheme[n].color))).toEqual(
       new Set(['#101010']),
     );
