@@ -176,7 +176,7 @@ describe('ping answers', () => {
     http.latest().answer(body);
     await flush();
 
-    const { isEnabled, interstitialInterval: interval, placementSwitches } = remoteSettings.state;
+    const { isEnabled, interstitialDelay: interval, placementSwitches } = remoteSettings.state;
     expect({ isEnabled, interval, splash }).toEqual({ ...INITIAL, ...change });
     expect(failures(lines)).toHaveLength(fails ? 1 : 0);
     expect(placementSwitches).toEqual({});

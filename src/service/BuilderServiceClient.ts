@@ -24,38 +24,38 @@ export class BuilderServiceClient implements BuilderServicePort {
   readonly httpClient: HttpGet;
   readonly splashDelays = new SplashDelays();
 
-  private launchFlag = true;
-  private resumeFlag = false;
-  private pingTimer: TimerHandle | undefined;
-  private inBackground: boolean;
+  #launchFlag = true;
+  #resumeFlag = false;
+  #pingTimer: TimerHandle | undefined;
+  #inBackground: boolean;
   readonly #deps: BuilderServiceDependencies;
 
   constructor(
-    /** Where each applied answer goes: the remote switch and the interstitial interval. */
+    /** Where each applied answer goes: the remote switch and the interstitial delay. */
     readonly remoteSettings: RemoteSettingsStore,
     readonly settings: BuilderServiceSettings,
     deps: BuilderServiceDependencies,
   ) {
     this.#deps = deps;
     this.httpClient = deps.http;
-    this.inBackground = deps.lifecycle.current() === 'paused';
-    deps.lifecycle.subscribe((state) => this.onLifecycle(state));
+    this.#inBackground = deps.lifecycle.current() === 'paused';
+    deps.lifecycle.subscribe((state) => this.#onLifecycle(state));
     void this.ping();
   }
 
   /** Fetches and applies the remote settings, then arms the next periodic ping. */
   async ping(): Promise<void> {
     try {
-      const address = pingAddress(this.settings, this.takeFlags(), this.#deps.clock.now());
+      const address = pingAddress(this.settings, this.#takeFlags(), this.#deps.clock.now());
       this.#deps.log(`Ping url -> ${address}`);
       const body = await this.httpClient.get(address);
       const answer: unknown = JSON.parse(body);
       this.#deps.log(`Ping answer ${pingAnswerText(answer)}`);
-      applyPingAnswer(answer, this.answerEffects(), this.#deps.random);
+      applyPingAnswer(answer, this.#answerEffects(), this.#deps.random);
     } catch (error) {
       this.#deps.log(`Ping failed: ${oneLine(errorText(error))}`);
     } finally {
-      this.schedulePing();
+      this.#schedulePing();
     }
   }
 
@@ -72,47 +72,47 @@ export class BuilderServiceClient implements BuilderServicePort {
     }
   }
 
-  private onLifecycle(state: AppLifecycleState): void {
+  #onLifecycle(state: AppLifecycleState): void {
     if (state === 'paused') {
-      this.inBackground = true;
-      this.resumeFlag = true;
-      this.cancelPingTimer();
+      this.#inBackground = true;
+      this.#resumeFlag = true;
+      this.#cancelPingTimer();
     } else if (state === 'resumed') {
-      this.inBackground = false;
+      this.#inBackground = false;
       void this.ping();
     }
   }
 
   /** Each flag goes out as "1" in exactly one request. */
-  private takeFlags() {
-    const flags = { launch: this.launchFlag, resume: this.resumeFlag };
-    this.launchFlag = false;
-    this.resumeFlag = false;
+  #takeFlags() {
+    const flags = { launch: this.#launchFlag, resume: this.#resumeFlag };
+    this.#launchFlag = false;
+    this.#resumeFlag = false;
     return flags;
   }
 
-  private answerEffects(): PingAnswerEffects {
+  #answerEffects(): PingAnswerEffects {
     return {
       setEnabled: (isEnabled) => this.remoteSettings.update({ isEnabled }),
-      setInterstitialInterval: (interstitialInterval) =>
-        this.remoteSettings.update({ interstitialInterval }),
+      setInterstitialDelay: (interstitialDelay) =>
+        this.remoteSettings.update({ interstitialDelay }),
       publishSplashDelay: (delay) => this.splashDelays.publish(delay),
     };
   }
 
   /** A ping that ends in the background arms nothing: the next "resumed" ping restarts the cycle. */
-  private schedulePing(): void {
-    this.cancelPingTimer();
-    if (this.inBackground) return;
-    this.pingTimer = this.#deps.timers.setTimeout(() => {
-      this.pingTimer = undefined;
+  #schedulePing(): void {
+    this.#cancelPingTimer();
+    if (this.#inBackground) return;
+    this.#pingTimer = this.#deps.timers.setTimeout(() => {
+      this.#pingTimer = undefined;
       void this.ping();
     }, PING_PERIOD_MS);
   }
 
-  private cancelPingTimer(): void {
-    if (this.pingTimer === undefined) return;
-    this.#deps.timers.clearTimeout(this.pingTimer);
-    this.pingTimer = undefined;
+  #cancelPingTimer(): void {
+    if (this.#pingTimer === undefined) return;
+    this.#deps.timers.clearTimeout(this.#pingTimer);
+    this.#pingTimer = undefined;
   }
 }

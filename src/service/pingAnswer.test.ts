@@ -15,7 +15,7 @@ function applied(answer: unknown, random = (max: number) => Math.floor(max / 2))
       answer,
       {
         setEnabled: (enabled) => (effects.enabled = enabled),
-        setInterstitialInterval: (ms) => (effects.interval = ms),
+        setInterstitialDelay: (ms) => (effects.interval = ms),
         publishSplashDelay: (delay) => effects.splash.push(delay),
       },
       random,

@@ -10,7 +10,7 @@ import type { RandomInt } from './serviceDependencies';
 
 export interface PingAnswerEffects {
   setEnabled(enabled: boolean): void;
-  setInterstitialInterval(ms: number): void;
+  setInterstitialDelay(ms: number): void;
   publishSplashDelay(delay: number): void;
 }
 
@@ -92,7 +92,7 @@ export function applyPingAnswer(
   const enabled = read(fields, 'isEnabled', BOOLEAN);
   if (enabled !== undefined) effects.setEnabled(enabled);
   const delay = read(fields, 'interstitialDelay', DURATION);
-  if (delay !== undefined) effects.setInterstitialInterval(delay);
+  if (delay !== undefined) effects.setInterstitialDelay(delay);
   const bounds = splashBounds(fields);
   if (bounds === undefined) return;
   const [min, max] = bounds;

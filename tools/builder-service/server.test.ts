@@ -121,7 +121,7 @@ describe('stand-in builder service', () => {
     const { remoteSettings, settled } = clientOfService();
     await settled();
     expect(remoteSettings.state.isEnabled).toBe(false);
-    expect(remoteSettings.state.interstitialInterval).toBe(60000);
+    expect(remoteSettings.state.interstitialDelay).toBe(60000);
     expect(service.requests[0]).toMatchObject({
       path: '/v3/ping/',
       query: [

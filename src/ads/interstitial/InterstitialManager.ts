@@ -1,4 +1,4 @@
-// Paces interstitials before navigations: at most one per `interval`, alternating between the
+// Paces interstitials before navigations: at most one per `interstitialDelay`, alternating between the
 // placements when more than one has an ad ready, under the builder service's remote switches.
 import type { ActivityConfig } from '../../core/config/records';
 import type { RemoteSettingsSource } from '../../core/runtime/RemoteSettings';
@@ -20,8 +20,8 @@ export class InterstitialManager implements NavigationListener {
   ) {}
 
   /** Minimum time between two interstitials, in milliseconds: the remote value, else the configured one. */
-  get interval(): number {
-    return this.remoteSettings.state.interstitialInterval;
+  get interstitialDelay(): number {
+    return this.remoteSettings.state.interstitialDelay;
   }
 
   beforeNavigate(target: ActivityConfig, proceed: () => void): boolean {
@@ -33,7 +33,7 @@ export class InterstitialManager implements NavigationListener {
 
     const now = this.clock.now();
     this.#pendingNavigation = undefined;
-    if (this.#lastShownAt !== 0 && now - this.#lastShownAt < this.interval) return false;
+    if (this.#lastShownAt !== 0 && now - this.#lastShownAt < this.interstitialDelay) return false;
 
     let fallback: InterstitialPlacement | undefined;
     for (const candidate of candidates) {

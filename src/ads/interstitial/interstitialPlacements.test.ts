@@ -58,7 +58,7 @@ describe('the AdMob interstitial', () => {
     fake.admob.fill = 'fails';
     const ads = await started(config, fake);
     fake.admob.fill = 'fills';
-    ads.remote.update({ interstitialInterval: 0 });
+    ads.remote.update({ interstitialDelay: 0 });
     navigate(ads, { count: 0 });
 
     expect(fake.admob.requests).toHaveLength(2);
@@ -111,7 +111,7 @@ describe('the Facebook interstitial', () => {
     const fake = fakeAdPlatform();
     fake.audienceNetwork.refusal = new Error('channel error');
     const ads = await started(onlyFacebook, fake);
-    ads.remote.update({ interstitialInterval: 0 });
+    ads.remote.update({ interstitialDelay: 0 });
     navigate(ads, { count: 0 });
     await flushPromises();
     fake.audienceNetwork.refusal = undefined;

@@ -129,7 +129,7 @@ describe('interstitial pacing', () => {
     });
     const ads = startFakeAds(config, fake, remote);
     await ads.started;
-    if (row.interval !== undefined) remote.update({ interstitialInterval: row.interval });
+    if (row.interval !== undefined) remote.update({ interstitialDelay: row.interval });
     const start = fake.clock.time;
     const shows: Shown[] = [];
     let opened = 0;

@@ -41,7 +41,7 @@ describe('startAds', () => {
       'admob interstitial load',
       'BannerManager registered',
     ]);
-    expect(ads.manager().interval).toBe(config.interstitialDelay);
+    expect(ads.manager().interstitialDelay).toBe(config.interstitialDelay);
     expect(ads.manager().placements.map((p) => p.name)).toEqual([
       'adMobInterstitial',
       'facebookInterstitial',
@@ -71,10 +71,10 @@ describe('startAds', () => {
     let initialized!: () => void;
     fake.admob.initialization = new Promise((resolve) => (initialized = () => resolve([])));
     const ads = start(fake);
-    ads.remote.update({ interstitialInterval: 60_000 });
+    ads.remote.update({ interstitialDelay: 60_000 });
     initialized();
     await ads.started;
-    expect(ads.manager().interval).toBe(60_000);
+    expect(ads.manager().interstitialDelay).toBe(60_000);
   });
 
   it('asks nothing on iOS when no placement is configured', async () => {

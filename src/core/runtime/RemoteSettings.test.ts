@@ -4,14 +4,14 @@ describe('RemoteSettingsStore', () => {
   it('starts switched on with the configured interval and tells subscribers only of changes', () => {
     const store = new RemoteSettingsStore(30_000);
     const seen: [boolean, number][] = [];
-    store.subscribe((s) => seen.push([s.isEnabled, s.interstitialInterval]));
+    store.subscribe((s) => seen.push([s.isEnabled, s.interstitialDelay]));
     expect(store.state.allows('adMobInterstitial')).toBe(true);
-    expect(store.state.interstitialInterval).toBe(30_000);
+    expect(store.state.interstitialDelay).toBe(30_000);
 
-    store.update({ interstitialInterval: 30_000 });
+    store.update({ interstitialDelay: 30_000 });
     store.update({ isEnabled: false });
     store.update({ isEnabled: false, placementSwitches: {} });
-    store.update({ interstitialInterval: 60_000 });
+    store.update({ interstitialDelay: 60_000 });
     expect(seen).toEqual([
       [false, 30_000],
       [false, 60_000],

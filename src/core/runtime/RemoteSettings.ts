@@ -1,6 +1,6 @@
 // The builder service's remote settings: one value-equal state that the builder-service client
 // writes when it applies a ping answer and that interstitial pacing reads before each ad.
-// Nothing of it is stored: every process starts from the configured interval, switched on.
+// Nothing of it is stored: every process starts from the configured delay, switched on.
 import { ValueRecord } from '../config/valueRecord';
 import { ValueStore } from '../state/ValueStore';
 
@@ -9,7 +9,7 @@ export class RemoteSettings extends ValueRecord {
     /** The remote switch of every interstitial. */
     readonly isEnabled: boolean,
     /** Minimum time between two interstitials, in milliseconds. */
-    readonly interstitialInterval: number,
+    readonly interstitialDelay: number,
     /** Remote per-placement switches by placement name; a placement without one is on. */
     readonly placementSwitches: Readonly<Record<string, boolean>>,
   ) {
@@ -25,7 +25,7 @@ export class RemoteSettings extends ValueRecord {
 }
 
 export type RemoteSettingsChange = Partial<
-  Pick<RemoteSettings, 'isEnabled' | 'interstitialInterval' | 'placementSwitches'>
+  Pick<RemoteSettings, 'isEnabled' | 'interstitialDelay' | 'placementSwitches'>
 >;
 
 /** What pacing reads: the settings as they are now. */
@@ -37,14 +37,14 @@ export class RemoteSettingsStore
   extends ValueStore<RemoteSettings>
   implements RemoteSettingsSource
 {
-  /** Switched on, no placement switches, the configured interval. */
+  /** Switched on, no placement switches, the configured delay. */
   constructor(interstitialDelay: number) {
     super(new RemoteSettings(true, interstitialDelay, {}));
   }
 
   /** Replaces the given fields; subscribers hear of it only when the settings changed. */
   update(change: RemoteSettingsChange): void {
-    const { isEnabled, interstitialInterval, placementSwitches } = { ...this.state, ...change };
-    this.set(new RemoteSettings(isEnabled, interstitialInterval, { ...placementSwitches }));
+    const { isEnabled, interstitialDelay, placementSwitches } = { ...this.state, ...change };
+    this.set(new RemoteSettings(isEnabled, interstitialDelay, { ...placementSwitches }));
   }
 }

@@ -38,9 +38,7 @@ function recordingServices() {
     },
     builderService: {
       create: (remoteSettings) => {
-        steps.push(
-          `builder service created (interval ${remoteSettings.state.interstitialInterval})`,
-        );
+        steps.push(`builder service created (interval ${remoteSettings.state.interstitialDelay})`);
         // An answer that arrives at once.
         remoteSettings.update({ isEnabled: false });
         return { reportEvent: async () => {} };

@@ -31,7 +31,7 @@ describe('the Audience Network adapter', () => {
     fake.platform.audienceNetwork = audienceNetworkSdk;
     const ads = startFakeAds(config, fake);
     await ads.started;
-    ads.remote.update({ interstitialInterval: 0 });
+    ads.remote.update({ interstitialDelay: 0 });
 
     const opened: number[] = [];
     for (let tap = 1; tap <= 3; tap++) {
