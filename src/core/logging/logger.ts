@@ -21,8 +21,25 @@ export function silenceDebugPrint(): void {
   setDebugPrint(() => {});
 }
 
-/** The text of anything thrown, for one log line. */
+/**
+ * The text of anything thrown, for one log line. It never throws itself: a value with no string
+ * form (an object without a prototype, a `toString` that throws, an Error whose `message`
+ * cannot be read) is named by its kind.
+ */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
+  try {
+    if (error instanceof Error) return String(error.message || error.name);
+    return String(error);
+  } catch {
+    return `${kindOf(error)} (its text cannot be read)`;
+  }
+}
+
+/** "[object Error]", "[object Object]", …; the type where even that cannot be read. */
+function kindOf(value: unknown): string {
+  try {
+    return Object.prototype.toString.call(value);
+  } catch {
+    return `[${typeof value}]`;
+  }
 }
