@@ -3,9 +3,22 @@
 
 export type LogLine = (line: string) => void;
 
-export const log: LogLine = (line) => console.log(line);
+/**
+ * The longest line written; a longer one (a huge ping answer, a hostile address) is cut there,
+ * with the count of the characters left out.
+ */
+export const MAX_LOG_LINE = 2000;
 
-let debugHook: LogLine = (line) => console.debug(line);
+export function cutLine(line: string): string {
+  if (line.length <= MAX_LOG_LINE) return line;
+  // Never between the two halves of a character outside the Basic Multilingual Plane.
+  const end = /[\ud800-\udbff]/.test(line[MAX_LOG_LINE - 1]!) ? MAX_LOG_LINE - 1 : MAX_LOG_LINE;
+  return `${line.slice(0, end)}… (${line.length - end} more characters)`;
+}
+
+export const log: LogLine = (line) => console.log(cutLine(line));
+
+let debugHook: LogLine = (line) => console.debug(cutLine(line));
 
 /** Debug output of platform components (consent, ad callbacks). */
 export function debugPrint(line: string): void {
