@@ -41,7 +41,11 @@ function instantServices(mounted: () => void, ads?: StartupServices['ads']): Sta
 
 const platform = {
   launchScreen: { hold: () => {}, release: () => {} },
-  errorSources: { onUncaughtError: () => {}, onUnhandledRejection: () => {} },
+  errorSources: {
+    onUncaughtError: () => {},
+    onUnhandledRejection: () => {},
+    onRecoverableRenderError: () => {},
+  },
 };
 
 function hangingAds(): StartupServices['ads'] {

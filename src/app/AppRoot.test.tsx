@@ -45,6 +45,7 @@ function testRuntime(config: AppConfig) {
     crashReporting: { configure: async () => {}, capture: () => {}, attachNavigator: () => {} },
     launchExternalUrl: async () => {},
     reportError,
+    reportRenderError: reportError,
   };
   return { runtime, analytics, errors };
 }

@@ -53,6 +53,8 @@ export function AppRoot({
     requestAnimationFrame(onFirstFrame);
   }, [onFirstFrame]);
 
+  // A navigation after a remount shows that the remount holds.
+  const boundary = useRef<RootErrorBoundary>(null);
   const track = () => {
     const next = navigator.stack();
     const change = stackChange(stack.current, next);
@@ -65,7 +67,8 @@ export function AppRoot({
       <CurrentRouteContext.Provider value={currentRoute}>
         <RuntimeContext.Provider value={runtime}>
           <RootErrorBoundary
-            onError={runtime.reportError}
+            ref={boundary}
+            onError={runtime.reportRenderError}
             fallback={(restart) => (
               <RenderErrorFallback
                 theme={config.appTheme}
@@ -95,7 +98,10 @@ export function AppRoot({
                   if (named) queueMicrotask(() => navigator.push(named));
                   showFirstFrame();
                 }}
-                onStateChange={track}
+                onStateChange={() => {
+                  track();
+                  boundary.current?.held();
+                }}
               >
                 <Stack.Navigator
                   initialRouteName={config.startRoute}

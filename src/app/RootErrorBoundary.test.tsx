@@ -6,6 +6,7 @@ import type { ActivityConfig, ActivityKindName } from '../core/config/records';
 import type { PageBuilders, PageProps } from '../core/navigation/routeTable';
 import { ValueStore } from '../core/state/ValueStore';
 import { buildConfig } from '../test-support/fixtures';
+import { unreadableValues } from '../test-support/unreadableValues';
 import { buildTestRuntime, type TestRuntime } from '../test-support/renderWithRuntime';
 import { AppRoot } from './AppRoot';
 import { RENDER_ERROR_NOTICE, RESTART_LABEL } from './RenderErrorFallback';
@@ -26,24 +27,32 @@ const faults = new Map<ActivityKindName, Fault>();
 const updates = new ValueStore(0);
 
 const failure = (title: string) => new Error(`${title} could not render`);
+/** What a failing page throws, when not its own failure. */
+let thrown: { value: unknown } | undefined;
 const isFailure = (value: unknown) =>
-  value instanceof Error && / could not render$/.test(value.message);
+  (thrown && value === thrown.value) ||
+  (value instanceof Error && / could not render$/.test(value.message));
 
 function Page({ activity }: PageProps) {
   useSyncExternalStore(
     (onChange) => updates.subscribe(onChange),
     () => updates.state,
   );
-  if ((faults.get(activity.kindName) ?? 'none') !== 'none') throw failure(activity.title);
+  if ((faults.get(activity.kindName) ?? 'none') !== 'none') {
+    throw thrown ? thrown.value : failure(activity.title);
+  }
   return <Text>{activity.title}</Text>;
 }
 const pages: PageBuilders = { DashboardActivity: Page, WebsiteActivity: Page, AboutPage: Page };
 
 const config = buildConfig();
 const start = config.activityFor(config.startRoute)!;
-const other = config.routes
-  .map((entry) => entry.activity)
-  .find((activity) => activity.kindName !== start.kindName)!;
+const activities = config.routes.map((entry) => entry.activity);
+const other = activities.find((activity) => activity.kindName !== start.kindName)!;
+/** A page of a third kind, which renders fine whatever fails. */
+const third = activities.find(
+  (activity) => activity.kindName !== start.kindName && activity.kindName !== other.kindName,
+)!;
 
 async function renderApp() {
   const runtime = buildTestRuntime({ config });
@@ -59,8 +68,8 @@ async function renderApp() {
 /** Lets the navigator get ready and the first frame's callback run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function open(runtime: TestRuntime) {
-  act(() => runtime.hub.openActivity(other));
+async function open(runtime: TestRuntime, activity = other) {
+  act(() => runtime.hub.openActivity(activity));
   await settle();
 }
 
@@ -84,6 +93,7 @@ describe('a render error', () => {
   afterEach(() => {
     consoleError.mockRestore();
     faults.clear();
+    thrown = undefined;
     mockLoadAddress = undefined;
   });
 
@@ -138,6 +148,20 @@ describe('a render error', () => {
       },
       shows: 'fallback',
     },
+    {
+      case: 'in a pushed page, opened again after a navigation held the remount',
+      fails: other,
+      fault: 'always',
+      then: async (runtime) => {
+        await open(runtime);
+        await open(runtime, third);
+        expect(screen.getByText(third.title)).toBeTruthy();
+        act(() => runtime.navigator.popToStart());
+        await settle();
+        await open(runtime);
+      },
+      shows: 'start activity',
+    },
   ])('$case is reported once, and the app shows the $shows', async (row) => {
     faults.set(row.fails.kindName, row.fault);
     const { runtime, onFirstFrame } = await renderApp();
@@ -191,6 +215,22 @@ describe('a render error', () => {
     const { runtime } = await renderApp();
     expect(runtime.reportError.mock.calls).toEqual([[failure(other.title)]]);
     expectStartActivity(runtime);
+  });
+
+  describe.each(unreadableValues())('%s, thrown by a page', (_name, value) => {
+    beforeEach(() => (thrown = { value }));
+
+    it.each<[Fault, 'start activity' | 'fallback']>([
+      ['until reported', 'start activity'],
+      ['always', 'fallback'],
+    ])('%s, is reported once and the app shows the %s', async (fault, shows) => {
+      faults.set(start.kindName, fault);
+      const { runtime } = await renderApp();
+      expect(runtime.reportError).toHaveBeenCalledTimes(1);
+      expect(runtime.reportError.mock.calls[0]?.[0]).toBe(value);
+      if (shows === 'start activity') expectStartActivity(runtime);
+      else expect(screen.getByText(RENDER_ERROR_NOTICE)).toBeTruthy();
+    });
   });
 
   it('reports each distinct error once', async () => {

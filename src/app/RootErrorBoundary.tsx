@@ -1,10 +1,13 @@
-// Render errors reach the guarded context's handler like every other uncaught error, each
-// distinct error once. After the first failure the tree below is mounted again; after the
-// second, the fallback shows, whose one action mounts the tree once more from its start.
+// Render errors reach the crash report, each distinct error once, whatever was thrown. After a
+// failure the tree below is mounted again; after a second failure before that remount has held
+// (until the next navigation), the fallback shows, whose one action mounts the tree once more
+// from its start.
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
+import type { RenderErrorHandler } from '../core/startup/renderErrors';
+
 interface Props {
-  onError: (error: unknown) => void;
+  onError: RenderErrorHandler;
   /** Shown after the second failure; `restart` mounts the children again from their start. */
   fallback: (restart: () => void) => ReactNode;
   children: ReactNode;
@@ -18,34 +21,25 @@ interface State {
   showsFallback: boolean;
 }
 
-/**
- * What makes two render errors the same one: the same kind and message thrown by the same
- * component. The error's own stack is no help, since React's frames in it differ between a
- * first render and a retry.
- */
-function identity(error: unknown, componentStack: string | null | undefined): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return `${text}\n${componentStack ?? ''}`;
-}
-
 export class RootErrorBoundary extends Component<Props, State> {
   override state: State = { generation: 0, failed: false, showsFallback: false };
+  /** Failures since the tree was last mounted from its start or last held. */
   #failures = 0;
-  readonly #reported = new Set<string>();
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    const key = identity(error, info.componentStack);
-    if (!this.#reported.has(key)) {
-      this.#reported.add(key);
-      this.props.onError(error);
-    }
+    this.props.onError(error, info.componentStack);
     this.#failures += 1;
     if (this.#failures === 1) this.#remount();
     else this.setState({ showsFallback: true });
+  }
+
+  /** The tree has come through a navigation since its last failure: it holds. */
+  held() {
+    this.#failures = 0;
   }
 
   #remount() {

@@ -1,5 +1,9 @@
 // From the platform's error hooks to the crash-report SDK, through the app's real start-up.
+import { defaultStackParser, eventFromException } from '@sentry/browser';
 import * as Sentry from '@sentry/react-native';
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { appServices } from './appServices';
 import { errorSources } from './errorSources';
@@ -7,6 +11,7 @@ import { runEntryPoint } from '../core/startup/main';
 import type { Runtime } from '../core/runtime/Runtime';
 import { FIXTURE_DOCUMENT } from '../test-support/fixture';
 import { buildConfig } from '../test-support/fixtures';
+import { unreadableValues } from '../test-support/unreadableValues';
 
 type Hook = (error: unknown) => void;
 
@@ -67,11 +72,46 @@ function openLinkThatCannotOpen(): never {
   throw new Error('Could not launch tel:5550100');
 }
 
+/**
+ * Renders `count` components that each fail at their first render only, so that React recovers
+ * by rendering again. React's root reports each recovery (here the test renderer's, to the
+ * process); on a device React Native's root hands it to its onRecoverableError, as here.
+ */
+function renderRecovering(count: number, error: (i: number) => Error) {
+  const { onRecoverableError } = jest.requireActual<{
+    onRecoverableError: (error: unknown, info: { componentStack?: string }) => void;
+  }>('react-native/src/private/renderer/errorhandling/ErrorHandlers');
+  const emit = process.emit.bind(process) as (
+    event: string | symbol,
+    ...args: unknown[]
+  ) => boolean;
+  const recovered = jest.spyOn(process, 'emit').mockImplementation(((
+    event: string | symbol,
+    ...args: unknown[]
+  ) => {
+    if (event !== 'uncaughtException') return emit(event, ...args);
+    onRecoverableError(args[0], { componentStack: '\n    in FailsOnce' });
+    return true;
+  }) as typeof process.emit);
+  for (let i = 0; i < count; i++) {
+    let renders = 0;
+    const FailsOnce = () => {
+      renders += 1;
+      if (renders === 1) throw error(i);
+      return createElement(Text, null, 'shown');
+    };
+    render(createElement(FailsOnce));
+  }
+  recovered.mockRestore();
+}
+
 describe('uncaught errors after start-up', () => {
+  const warn = console.warn;
   // The real services write their log lines; these tests look only at crash reports.
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => {
     jest.mocked(console.log).mockRestore();
+    console.warn = warn;
     Reflect.deleteProperty(globalThis, 'ErrorUtils');
     Reflect.deleteProperty(globalThis, 'HermesInternal');
   });
@@ -116,6 +156,32 @@ describe('uncaught errors after start-up', () => {
     expect((captured as Error).stack).toContain('openLinkThatCannotOpen');
     expect(hooks.enableTracker).toHaveBeenCalledTimes(1);
   });
+
+  it('a render error React recovered from reaches capture exception once, and React Native still warns', async () => {
+    installPlatformFakes();
+    const warned = jest.fn();
+    console.warn = warned;
+    await startTheApp();
+    const errors = [new Error('first render only'), new Error('another first render')];
+    renderRecovering(3, (i) => errors[Math.min(i, 1)]!);
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([[errors[0]], [errors[1]]]);
+    // React Native's own warning, which shows it in development.
+    expect(warned).toHaveBeenCalledTimes(3);
+  });
+
+  it.each(unreadableValues())(
+    '%s, thrown in a callback, reaches capture exception in a form the client reads',
+    async (_name, value) => {
+      const hooks = installPlatformFakes();
+      await startTheApp();
+      hooks.guard.reportFatalError(value);
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      const captured = jest.mocked(Sentry.captureException).mock.calls[0]?.[0];
+      // What the client builds its report with, from what it was given.
+      const built = await eventFromException(defaultStackParser, captured, {}, true);
+      expect(built.exception?.values?.[0]?.value).toEqual(expect.any(String));
+    },
+  );
 
   it.each<[string, (guard: ReactNativeErrorGuard, error: Error) => void]>([
     ['fatal', (guard, error) => guard.reportFatalError(error)],

@@ -53,6 +53,19 @@ describe('a later start', () => {
     expect(fixture.store.writes).toHaveLength(3);
   });
 
+  it.each([
+    ['one below the largest count', '9007199254740990', '9007199254740991'],
+    ['the largest count', '9007199254740991', '9007199254740991'],
+  ])(
+    'counts on from %s, stopping there, and the prompt still shows',
+    async (_case, stored, next) => {
+      const fixture = await dueFixture({ seed: { ...DUE_AT_T0, rateApp_launches: stored } });
+      expect(fixture.reportError).not.toHaveBeenCalled();
+      expect(fixture.stored().rateApp_launches).toBe(next);
+      expect(await checkAndSee(fixture)).toBeDefined();
+    },
+  );
+
   it('shows nothing at a check before the set-up has finished, and nothing repeats it', async () => {
     const fixture = ratePromptFixture({ seed: DUE_AT_T0 });
     fixture.prompt.init(fixture.config);

@@ -57,6 +57,10 @@ export class MinimumDaysCondition extends RateCondition {
   }
 }
 
+/** A count stays a stored int: it stops at the largest (or smallest) safe integer. */
+const saturated = (count: number) =>
+  Math.min(Math.max(count, Number.MIN_SAFE_INTEGER), Number.MAX_SAFE_INTEGER);
+
 export class LaunchCountCondition extends RateCondition {
   #launches = 0;
 
@@ -82,9 +86,9 @@ export class LaunchCountCondition extends RateCondition {
 
   onEvent(event: RatePromptEvent) {
     const before = this.#launches;
-    if (event === 'start') this.#launches += 1;
+    if (event === 'start') this.#launches = saturated(before + 1);
     else if (event === 'systemReviewRequested' || event === 'laterChosen') {
-      this.#launches -= this.remindLaunches;
+      this.#launches = saturated(before - this.remindLaunches);
     }
     return this.#launches !== before;
   }

@@ -11,6 +11,7 @@ import type { PageBuilders } from '../core/navigation/routeTable';
 import { RootNavigator } from '../core/navigation/rootNavigator';
 import type { BannerPlacementPort } from '../core/runtime/ports';
 import type { Runtime } from '../core/runtime/Runtime';
+import { renderErrorReporter } from '../core/startup/renderErrors';
 import { fakePermissions } from './fakeNavigation';
 import { buildConfig } from './fixtures';
 
@@ -51,6 +52,7 @@ export function buildTestRuntime(options: TestRuntimeOptions = {}): TestRuntime 
     },
     launchExternalUrl: jest.fn(async (_url: string) => {}),
     reportError,
+    reportRenderError: renderErrorReporter(reportError),
     logAnalyticsEvent,
   };
 }

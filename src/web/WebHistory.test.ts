@@ -10,6 +10,7 @@ const ERROR_2 = errorPageUrl(2);
 type Step =
   | { finished: string; back: boolean; forward?: boolean; navigationType?: string }
   | { started: string; back: boolean; forward?: boolean; navigationType?: string }
+  | { progress: string; back: boolean; forward?: boolean }
   | { failed: string; errorPage: string; provisional?: boolean }
   | { move: number };
 
@@ -23,6 +24,8 @@ const page = (url: string, back: boolean, forward = false): Step => ({
 const entry = (url: string, back: boolean): Step => ({ started: url, back });
 /** iOS announces a navigation before committing it. */
 const announce = (url: string): Step => ({ started: url, back: true, navigationType: 'click' });
+/** iOS: a progress report of a page that is loading. */
+const progress = (url: string, back: boolean): Step => ({ progress: url, back });
 /** iOS: an in-page navigation reported by the history shim. */
 const inPage = (url: string, back: boolean, forward = false): Step => ({
   finished: url,
@@ -71,12 +74,29 @@ describe('WebHistory', () => {
       [
         page(A, false),
         announce(B),
+        progress(B, false),
         { failed: B, errorPage: ERROR, provisional: true },
         announce(ERROR),
         page(ERROR, true),
       ],
       ERROR,
       true,
+      false,
+      0,
+    ],
+    [
+      'iOS: B shows while it loads, as its progress tells',
+      [page(A, false), announce(B), progress(B, false), progress(B, true)],
+      B,
+      true,
+      false,
+      0,
+    ],
+    [
+      'iOS: the progress of a load still requested tells nothing',
+      [page(A, false), announce(B), progress(B, false)],
+      A,
+      false,
       false,
       0,
     ],
@@ -178,9 +198,11 @@ describe('WebHistory', () => {
           step.errorPage,
         );
       } else {
-        const url = 'started' in step ? step.started : step.finished;
+        const url =
+          'started' in step ? step.started : 'progress' in step ? step.progress : step.finished;
         const report = { ...step, url, canGoBack: step.back, canGoForward: step.forward ?? false };
         if ('started' in step) history.loadStarted(report);
+        else if ('progress' in step) history.loadProgress(report);
         else history.loadFinished(report);
       }
     }

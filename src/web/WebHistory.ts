@@ -127,6 +127,20 @@ export class WebHistory {
     this.#report(report);
   }
 
+  /**
+   * iOS reports a page only once its whole load has finished, seconds after it shows on a
+   * heavy page; its progress reports carry its answers earlier. A progress report whose answers
+   * do not fit the entry showing tells of the new page's entry, made when the page showed; one
+   * whose answers fit may still be of a load that has not got that far and may yet fail or be
+   * cancelled, so it tells nothing (where the answers stay the same, so does back).
+   */
+  loadProgress(report: NavigationReport): void {
+    const fitsShowing =
+      report.canGoBack === this.#index > 0 &&
+      report.canGoForward === this.#index < this.#entries.length - 1;
+    if (!fitsShowing) this.#report(report);
+  }
+
   #report(report: NavigationReport): void {
     this.#beforeLastReport = { entries: this.#entries, index: this.#index, url: report.url };
     const errorPage = this.#errorPage;

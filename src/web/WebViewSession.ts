@@ -59,6 +59,11 @@ export class WebViewSession {
     this.history.loadFinished(report);
   }
 
+  /** iOS: a page still loading, reported with the web view's answers of the moment. */
+  loadProgress(report: NavigationReport): void {
+    this.history.loadProgress(report);
+  }
+
   /**
    * A failure below HTTP: the same web view loads the error page, which adds a history entry
    * after the failed page. HTTP error statuses are not reported here: the server's page shows.

@@ -2,13 +2,14 @@
 // activity scaffold. The web view asks `decideNavigation` before every navigation, shows the
 // error page in place of a page that fails to load, and back walks its history first.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Fragment, useCallback, useLayoutEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewNavigationEvent,
+  WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebsiteActivity } from '../core/config/records';
@@ -25,6 +26,12 @@ import { WebViewSession, type PageSource } from './WebViewSession';
  * The library would cancel any other address before asking and pass it to the system itself.
  */
 const EVERY_ADDRESS = ['*'];
+
+/**
+ * The library covers the page with a loading view of its own from a reload (iOS: after WebKit
+ * ended the content process) until a load finishes, which a media address never does.
+ */
+const NO_LOADING_VIEW = () => <Fragment />;
 
 interface ShownWebView {
   /** Counts the web views made for the screen; a new one replaces a web view that died. */
@@ -71,11 +78,19 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
         source={shown.source}
         originWhitelist={EVERY_ADDRESS}
         onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-          decideNavigation(request.url, links) === 'allow'
+          decideNavigation(request.url, links, request.isTopFrame !== false) === 'allow'
         }
-        // Followed only to know the web view's history; nothing is shown for them.
+        // Followed only to know the web view's history; nothing is shown for them. Android
+        // reports each page when its entry is made; iOS only when its load has finished, so
+        // there its progress reports tell earlier.
         onLoadStart={(event: WebViewNavigationEvent) => session.loadStarted(event.nativeEvent)}
+        onLoadProgress={
+          Platform.OS === 'ios'
+            ? (event: WebViewProgressEvent) => session.loadProgress(event.nativeEvent)
+            : undefined
+        }
         onLoad={(event: WebViewNavigationEvent) => session.loadFinished(event.nativeEvent)}
+        renderLoading={NO_LOADING_VIEW}
         onError={(event: WebViewErrorEvent) => {
           // Kept from the library, which would put its own error view over the web view.
           event.preventDefault();

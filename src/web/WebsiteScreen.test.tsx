@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform as ReactNativePlatform } from 'react-native';
+import { ActivityIndicator, Linking, Platform as ReactNativePlatform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { ABOUT_ROUTE, WebsiteActivity } from '../core/config/records';
@@ -76,9 +76,9 @@ describe('WebsiteScreen', () => {
       allowUniversalAccessFromFileURLs: false,
       fraudulentWebsiteWarningEnabled: true,
     });
-    // No behaviour for progress, HTTP errors, messages, downloads, new windows or scrolling.
+    // No behaviour for HTTP errors, messages, downloads, new windows or scrolling (progress is
+    // followed for the history only).
     for (const handler of [
-      'onLoadProgress',
       'onHttpError',
       'onMessage',
       'onFileDownload',
@@ -261,6 +261,28 @@ describe('WebsiteScreen', () => {
     expect(stack()).toEqual([config.startRoute, website.route]);
   });
 
+  // iOS reports a page at the end of its load only; its progress reports carry the answers of
+  // the web view before that.
+  it.each<[string, (device: ReturnType<typeof simulatedDevice>) => void, string | null]>([
+    // what happens after the first page, the page back shows (null: the screen closes)
+    ['a new page shows while it goes on loading', (d) => (d.startLoading(B), d.commitLoading()), A],
+    ['a new page is requested and the first one still shows', (d) => d.startLoading(B), null],
+    // The error page follows the first page.
+    ['a requested page failed', (d) => (d.startLoading(UNREACHABLE), d.failLoading()), A],
+  ])('back while %s, on iOS', async (_case, inWebView, shownAfterBack) => {
+    const { runtime, device, stack } = await openWebsite('ios');
+    const gesture = () =>
+      (runtime.navigator.ref.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled;
+    await happen(() => inWebView(device));
+    expect(gesture()).toBe(shownAfterBack === null);
+    await pressToolbarBack();
+    if (shownAfterBack === null) expect(stack()).toEqual([config.startRoute]);
+    else {
+      expect(stack().at(-1)).toBe(website.route);
+      expect(device.showing?.url).toBe(shownAfterBack);
+    }
+  });
+
   it('lets the stack swipe close the page exactly while the web view cannot go back', async () => {
     const { runtime, device } = await openWebsite('ios');
     const gesture = () =>
@@ -292,9 +314,44 @@ describe('WebsiteScreen', () => {
     ]);
   });
 
-  it('reloads the page when WebKit ended its content process (iOS)', async () => {
+  it('reloads the page when WebKit ended its content process, with nothing over it (iOS)', async () => {
     const { device } = await openWebsite('ios');
+    const reloads = nativeCommands().reload;
+    reloads.mockImplementation(() => {}); // the reload is under way
     await happen(() => device.contentProcessDidTerminate());
-    expect(nativeCommands().reload).toHaveBeenCalledTimes(1);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+
+    // A live stream: WebKit plays it itself, and the reload never finishes.
+    const at = { url: A, canGoBack: false, canGoForward: false };
+    await act(async () => send(iosEvents.failure(A, at, ERRORS.iosPlugInHandledLoad)));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    expect(nativeSource()).toEqual({ uri: A });
+  });
+
+  // A frame inside the page (an ad, a widget) that navigates itself launches nothing and opens
+  // no activity; what a page's own link does is the table above.
+  describe.each(PLATFORMS)('on %s, a frame inside the page', (platform) => {
+    it.each<[string, boolean]>([
+      ['tel:+15550100', false],
+      ['SMS:+15550100', false],
+      ['mailto:news@a.example.test', false],
+      ['market://details?id=test.app', false],
+      ['kelvorav3://about', false],
+      ['kelvoraV3://about', false],
+      ['https://ads.example.test/frame', true],
+    ])('that navigates to %s is allowed: %s', async (url, allowed) => {
+      const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { runtime, device, stack } = await openWebsite(platform);
+      let answer: boolean | undefined;
+      await happen(() => (answer = device.frameNavigates(url)));
+      expect(answer).toBe(allowed);
+      expect(runtime.launchExternalUrl).not.toHaveBeenCalled();
+      expect(stack()).toEqual([config.startRoute, website.route]);
+      expect(lines.mock.calls).toEqual(
+        allowed ? [] : [[`Kept a link of a frame inside the page: ${url}`]],
+      );
+      expect(device.showing?.url).toBe(A);
+    });
   });
 });

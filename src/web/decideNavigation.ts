@@ -1,6 +1,8 @@
 // Where a link followed inside a web page goes: builder-scheme links open an activity of the
 // app, phone, SMS, mail and store links go to the system, everything else stays in the web view.
-// The web view waits for the answer (Android gives up after 250 ms), so it is given at once.
+// Only the page itself may leave the web view: a frame inside it (an ad, a widget) that
+// navigates to such a link, with no tap, is kept where it is. The web view waits for the answer
+// (Android gives up after 250 ms), so it is given at once.
 import type { AppConfig } from '../core/config/appConfig';
 import type { ActivityConfig } from '../core/config/records';
 import { errorText, type LogLine } from '../core/logging/logger';
@@ -20,16 +22,22 @@ export interface LinkHandlingDeps {
   readonly log: LogLine;
 }
 
+/** `isTopFrame` false: the request comes from a frame inside the page, not from the page. */
 export function decideNavigation(
   url: string | null | undefined,
   deps: LinkHandlingDeps,
+  isTopFrame = true,
 ): NavigationDecision {
   if (url == null) return 'allow';
-  if (BUILDER_PREFIXES.some((prefix) => url.startsWith(prefix))) {
-    return openBuilderLink(url, deps);
-  }
+  const builderLink = BUILDER_PREFIXES.some((prefix) => url.startsWith(prefix));
   const lowered = url.toLowerCase();
-  if (SYSTEM_PREFIXES.some((prefix) => lowered.startsWith(prefix))) {
+  const systemLink = !builderLink && SYSTEM_PREFIXES.some((prefix) => lowered.startsWith(prefix));
+  if ((builderLink || systemLink) && !isTopFrame) {
+    deps.log(`Kept a link of a frame inside the page: ${url}`);
+    return 'cancel';
+  }
+  if (builderLink) return openBuilderLink(url, deps);
+  if (systemLink) {
     deps.launchExternalUrl(url).catch(deps.reportError);
     return 'cancel';
   }

@@ -4,7 +4,8 @@
 //   --ping-body FILE      the ping answer's body, sent as it stands (malformed bodies too)
 //   --is-enabled B, --interstitial-delay MS, --splash-delay-min N, --splash-delay-max N
 //                         or the ping answer as JSON made of these keys (default isEnabled true)
-//   --status N            the ping answer's HTTP status, 100 to 599 (default 200)
+//   --status N            the ping answer's HTTP status, 200 to 599 (default 200): a final
+//                         answer, since a client waits on after an interim one (1xx)
 //   --content-type TYPE   the ping answer's content type (default JSON in UTF-8); a header
 //                         value, so one line
 import { readFileSync } from 'node:fs';
@@ -29,15 +30,22 @@ const ANSWER_KEYS = {
 
 type AnswerOption = keyof typeof ANSWER_KEYS;
 
+/** A whole number that JSON and the app's client read exactly: at most 2^53 - 1. */
 function wholeNumber(option: string, text: string): number {
   if (!/^\d+$/.test(text)) throw new Error(`--${option} expects a whole number, got "${text}"`);
-  return Number(text);
+  const value = Number(text);
+  if (!Number.isSafeInteger(value)) {
+    throw new Error(
+      `--${option} expects a whole number up to ${Number.MAX_SAFE_INTEGER}, got "${text}"`,
+    );
+  }
+  return value;
 }
 
 function httpStatus(text: string): number {
   const status = wholeNumber('status', text);
-  if (status < 100 || status > 599) {
-    throw new Error(`--status expects an HTTP status from 100 to 599, got "${text}"`);
+  if (status < 200 || status > 599) {
+    throw new Error(`--status expects a final HTTP status from 200 to 599, got "${text}"`);
   }
   return status;
 }

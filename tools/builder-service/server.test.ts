@@ -67,12 +67,13 @@ const JSON_ANSWER = (body: string): PingAnswer => ({
 let service: RunningBuilderService;
 const serviceLog: string[] = [];
 
-async function serve(app: ServedApp = THIS_APP) {
+async function serve(app: ServedApp = THIS_APP, keptRequests?: number) {
   service = await startBuilderService({
     port: 0,
     app,
     pingAnswer: JSON_ANSWER('{"isEnabled":true}'),
     log: (line) => serviceLog.push(line),
+    keptRequests,
   });
 }
 
@@ -169,5 +170,20 @@ describe('stand-in builder service', () => {
       'GET /v3/ping/?_v=3&a=x -> 200',
       'OPTIONS /v3/event/ -> 204',
     ]);
+  });
+
+  it('lists only the latest requests and says how many it dropped', async () => {
+    await serve(THIS_APP, 3);
+    for (let i = 0; i < 5; i++) await insecureGet(`${service.url}/v3/ping/?n=${i}`);
+    const listing = await insecureGet(`${service.url}/requests`);
+
+    const listed = JSON.parse(listing.body) as { query: unknown }[];
+    expect(listed.map((request) => request.query)).toEqual([
+      [['n', '2']],
+      [['n', '3']],
+      [['n', '4']],
+    ]);
+    expect(listing.headers['x-dropped-requests']).toBe('2');
+    expect([service.requests.length, service.droppedRequests]).toEqual([3, 2]);
   });
 });

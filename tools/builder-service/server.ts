@@ -1,28 +1,24 @@
 // The stand-in builder service: HTTPS on 127.0.0.1 with a fresh self-signed certificate.
 // "/v3/ping/" answers the configured ping answer; "/v3/event/" answers 204 for a report signed
-// with the served app's key and 403 for any other. Every request is recorded (GET /requests
-// lists them) and logged as one line. CORS headers let the web preview call it. A target that
-// is no URL path is answered 400; no request can stop the service.
+// with the served app's key and 403 for any other. Every request is logged as one line and
+// recorded: GET /requests lists the latest 1,000, its header X-Dropped-Requests counts the
+// earlier ones no longer kept. CORS headers let the web preview call it. A target that is no URL
+// path is answered 400; no request can stop the service.
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
 
 import { selfSignedCertificate } from './certificate';
 import { isValidEventReport, type ServedApp } from './eventSignature';
+import { RequestLog, type RecordedRequest } from './requestLog';
+
+export type { RecordedRequest } from './requestLog';
 
 export interface PingAnswer {
   status: number;
   contentType: string;
   body: string;
-}
-
-export interface RecordedRequest {
-  time: string;
-  method: string;
-  path: string;
-  /** The query parameters in the order they were sent. */
-  query: [key: string, value: string][];
-  status: number;
 }
 
 export interface BuilderServiceOptions {
@@ -31,13 +27,18 @@ export interface BuilderServiceOptions {
   app: ServedApp;
   pingAnswer: PingAnswer;
   log?: (line: string) => void;
+  /** How many of the latest requests are kept (default 1,000). */
+  keptRequests?: number;
 }
 
 export interface RunningBuilderService {
   /** "https://127.0.0.1:PORT" */
   readonly url: string;
   readonly port: number;
+  /** The latest requests, oldest first. */
   readonly requests: readonly RecordedRequest[];
+  /** How many earlier requests are no longer kept. */
+  readonly droppedRequests: number;
   /** What the next pings are answered; may be changed while running. */
   pingAnswer: PingAnswer;
   close(): Promise<void>;
@@ -53,15 +54,18 @@ const CORS_HEADERS = {
 
 interface Answer {
   status: number;
-  contentType?: string;
-  body?: string;
+  headers?: Record<string, string>;
+  /** Sent as it stands, or piece by piece. */
+  body?: string | Iterable<string>;
 }
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 export async function startBuilderService(
   options: BuilderServiceOptions,
 ): Promise<RunningBuilderService> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const requests: RecordedRequest[] = [];
+  const requests = new RequestLog(options.keptRequests);
   let pingAnswer = options.pingAnswer;
   const server = createServer(await selfSignedCertificate(), handle);
 
@@ -70,14 +74,18 @@ export async function startBuilderService(
     if (method !== 'GET') return { status: 405 };
     switch (path) {
       case '/v3/ping/':
-        return pingAnswer;
+        return {
+          status: pingAnswer.status,
+          headers: { 'Content-Type': pingAnswer.contentType },
+          body: pingAnswer.body,
+        };
       case '/v3/event/':
         return { status: isValidEventReport(query, options.app) ? 204 : 403 };
       case '/requests':
         return {
           status: 200,
-          contentType: 'application/json; charset=utf-8',
-          body: JSON.stringify(requests, null, 2),
+          headers: { 'Content-Type': JSON_TYPE, 'X-Dropped-Requests': String(requests.dropped) },
+          body: requests.json(),
         };
       default:
         return { status: 404 };
@@ -100,13 +108,11 @@ export async function startBuilderService(
     const answer: Answer = target
       ? answerFor(method, target.pathname, target.searchParams)
       : { status: 400 };
-    response.writeHead(answer.status, {
-      ...CORS_HEADERS,
-      ...(answer.contentType ? { 'Content-Type': answer.contentType } : {}),
-    });
-    response.end(answer.body);
+    response.writeHead(answer.status, { ...CORS_HEADERS, ...answer.headers });
+    if (typeof answer.body === 'string' || answer.body === undefined) response.end(answer.body);
+    else Readable.from(answer.body).pipe(response);
     if (target?.pathname === '/requests') return;
-    requests.push({
+    requests.add({
       time: new Date().toISOString(),
       method,
       path: target ? target.pathname : rawTarget,
@@ -126,7 +132,12 @@ export async function startBuilderService(
   return {
     url: `https://${HOST}:${port}`,
     port,
-    requests,
+    get requests() {
+      return requests.requests;
+    },
+    get droppedRequests() {
+      return requests.dropped;
+    },
     get pingAnswer() {
       return pingAnswer;
     },

@@ -27,6 +27,7 @@ export class AdMobInterstitialPlacement extends InterstitialPlacement {
     const ad = this.#loadedAd;
     if (!this.loaded || !ad) return;
     this.loaded = false;
+    this.showing = true;
     ad.show();
   }
 
@@ -61,6 +62,7 @@ export class AdMobInterstitialPlacement extends InterstitialPlacement {
   }
 
   private closed(ad: LoadedInterstitial): void {
+    this.showing = false;
     this.resumeNavigation();
     ad.release();
     this.#loadedAd = undefined;

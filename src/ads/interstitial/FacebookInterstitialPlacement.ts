@@ -8,9 +8,6 @@ import { InterstitialPlacement } from './InterstitialPlacement';
 export class FacebookInterstitialPlacement extends InterstitialPlacement {
   readonly name = 'facebookInterstitial';
   readonly network = 'facebook';
-  /** An ad of this placement is on screen (or about to be). */
-  #showing = false;
-
   constructor(
     readonly placementId: string,
     services: PlacementServices,
@@ -25,7 +22,7 @@ export class FacebookInterstitialPlacement extends InterstitialPlacement {
   show(): void {
     if (!this.loaded) return;
     this.loaded = false;
-    this.#showing = true;
+    this.showing = true;
     this.services.audienceNetwork
       .showInterstitial(this.placementId)
       .catch(() => this.failedToShow());
@@ -46,7 +43,7 @@ export class FacebookInterstitialPlacement extends InterstitialPlacement {
     if (result === 'loaded') {
       this.loaded = true;
     } else if (result === 'dismissed') {
-      this.#showing = false;
+      this.showing = false;
       this.resumeNavigation();
       this.load();
     } else if (result === 'error') {
@@ -58,8 +55,8 @@ export class FacebookInterstitialPlacement extends InterstitialPlacement {
 
   /** The navigation behind an ad that could not show goes ahead. */
   private failedToShow(): void {
-    if (!this.#showing) return;
-    this.#showing = false;
+    if (!this.showing) return;
+    this.showing = false;
     this.resumeNavigation();
   }
 }

@@ -5,9 +5,11 @@ import type { InterstitialManager } from './InterstitialManager';
 export abstract class InterstitialPlacement extends AdPlacement {
   abstract override readonly name: 'adMobInterstitial' | 'facebookInterstitial';
   protected manager: InterstitialManager | undefined;
-  // Never both true.
+  // At most one of them true: one ad at a time is loading, loaded or on screen.
   protected loaded = false;
   protected loading = false;
+  /** Its ad is on screen (or about to be); the next load starts once it has closed. */
+  protected showing = false;
 
   /** Gives the placement its manager; the placement may start its first load. */
   abstract attach(manager: InterstitialManager): void;
@@ -17,9 +19,9 @@ export abstract class InterstitialPlacement extends AdPlacement {
 
   protected abstract load(): void;
 
-  /** Starts a load when the placement is neither loading nor loaded, then answers. */
+  /** Starts a load when the placement is idle (not loading, loaded or showing), then answers. */
   isLoaded(): boolean {
-    if (!this.loading && !this.loaded) this.load();
+    if (!this.loading && !this.loaded && !this.showing) this.load();
     return this.loaded;
   }
 

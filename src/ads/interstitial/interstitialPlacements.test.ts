@@ -53,6 +53,30 @@ describe('the AdMob interstitial', () => {
     expect(ads.events).toEqual([]);
   });
 
+  it('starts no load while its ad is on screen, and releases every ad it showed', async () => {
+    const fake = fakeAdPlatform();
+    fake.audienceNetwork.fill = 'silent';
+    const ads = await started(config, fake);
+    ads.remote.update({ interstitialDelay: 0 });
+    const opened = { count: 0 };
+    navigate(ads, opened);
+    const shown = fake.admob.shownAd!;
+    // Another navigation (an app link) while the ad is on screen.
+    navigate(ads, opened);
+    expect(fake.admob.requests).toHaveLength(1);
+    expect(fake.admob.ads.map((ad) => ad.shows)).toEqual([1]);
+
+    shown.callbacks!.onDismissed();
+    expect(fake.admob.requests).toHaveLength(2);
+    // The ad shown is released; the one loaded since waits for the next show.
+    expect(fake.admob.ads.map((ad) => [ad.shows, ad.released])).toEqual([
+      [1, true],
+      [0, false],
+    ]);
+    navigate(ads, opened);
+    expect(fake.admob.shownAd).toBe(fake.admob.ads[1]);
+  });
+
   it('loads again at the next query after a failed load', async () => {
     const fake = fakeAdPlatform();
     fake.admob.fill = 'fails';

@@ -1,6 +1,16 @@
-// Uncaught errors and unhandled rejections on Hermes. Hermes has a single rejection tracker,
-// so this is the only place that enables it.
+// Uncaught errors and unhandled rejections on Hermes, and the render errors React recovered
+// from. Hermes has a single rejection tracker, so this is the only place that enables it.
 import type { ErrorSources } from './types';
+
+/** What React Native puts on the errors its renderer hands on. */
+interface ComponentError extends Error {
+  isComponentError?: boolean;
+  componentStack?: string | null;
+}
+
+/** React's note on an error it recovered from, which it gives as the error's cause. */
+const RECOVERED =
+  'There was an error during concurrent rendering but React was able to recover by instead synchronously rendering the entire root.';
 
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?: (options: {
@@ -27,5 +37,22 @@ export const errorSources: ErrorSources = {
       allRejections: true,
       onUnhandled: (_id, rejection) => handler(rejection),
     });
+  },
+  onRecoverableRenderError(handler) {
+    // React Native's root hands each error that React recovered from by rendering again to
+    // console.warn, marked as a component error (its onRecoverableError), as a warning only.
+    const warn = console.warn;
+    console.warn = (...args: unknown[]) => {
+      const [first] = args;
+      if (
+        args.length === 1 &&
+        first instanceof Error &&
+        (first as ComponentError).isComponentError
+      ) {
+        const { componentStack } = first as ComponentError;
+        handler(first.message === RECOVERED ? first.cause : first, componentStack);
+      }
+      warn(...args);
+    };
   },
 };

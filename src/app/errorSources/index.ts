@@ -7,4 +7,7 @@ export const errorSources: ErrorSources = {
   onUnhandledRejection(handler) {
     window.addEventListener('unhandledrejection', (event) => handler(event.reason));
   },
+  // React DOM reports the render errors it recovered from as errors of the window, which
+  // onUncaughtError receives; the preview sends no crash reports.
+  onRecoverableRenderError() {},
 };

@@ -170,6 +170,29 @@ describe('validateConfigDocument', () => {
         },
       ],
       [
+        'a store id that begins with a lone surrogate',
+        (doc) => {
+          doc.rateAppSettings.storeApplicationId = `\udc00${doc.rateAppSettings.storeApplicationId}`;
+          return 'rateAppSettings.storeApplicationId: text that is not well-formed Unicode (a lone surrogate)';
+        },
+      ],
+      [
+        'a title that ends in half a character',
+        (doc) => {
+          const index = indexOf(doc, ROUTES.live);
+          doc.routes[index]!.activity.title += '\ud83d';
+          return `routes[${index}].activity.title: text that is not well-formed Unicode (a lone surrogate)`;
+        },
+      ],
+      [
+        'a tile key with a lone surrogate',
+        (doc) => {
+          const { index } = dashboardIn(doc);
+          doc.routes[index]!.tiles['mailcard\udfff'] = Object.values(doc.routes[index]!.tiles)[0]!;
+          return `routes[${index}].tiles["mailcard\\udfff"]: a key that is not well-formed Unicode (a lone surrogate)`;
+        },
+      ],
+      [
         'an icon beyond the last code point',
         (doc) => {
           const index = indexOf(doc, ROUTES.live);
@@ -227,6 +250,8 @@ describe('validateConfigDocument', () => {
       }
       doc.rateAppSettings.minimumDays = 1_000_000;
       doc.rateAppSettings.remindDays = 1_000_000;
+      // Characters outside the Basic Multilingual Plane, both halves together.
+      activity.title = '😀 𝔸';
       expect(validateConfigDocument(doc).problems).toEqual([]);
     });
 

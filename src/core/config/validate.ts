@@ -5,6 +5,7 @@ import type { z } from 'zod';
 import { imageFileProblems } from './imageFiles';
 import { prototypeKeyPaths } from './prototypeKeys';
 import { configDocumentSchema, TILE_ID, type ConfigDocument } from './schema';
+import { illFormedText } from './wellFormedText';
 
 export interface ValidationReport {
   /** Each problem names the JSON path of the field and what was expected. */
@@ -35,10 +36,17 @@ function issueLines(error: z.ZodError): string[] {
  * when given, every configured image must be a file of the `downloaded_assets/` folder beside it.
  */
 export function validateConfigDocument(json: unknown, documentFolder?: string): ValidationReport {
-  const prototypeKeys = prototypeKeyPaths(json).map(
-    (path) => `${formatPath(path)}: the key "__proto__" is not allowed`,
-  );
-  if (prototypeKeys.length) return { problems: prototypeKeys, warnings: [] };
+  // Before the schema, whose messages would otherwise quote such keys and texts.
+  const unusable = [
+    ...prototypeKeyPaths(json).map(
+      (path) => `${formatPath(path)}: the key "__proto__" is not allowed`,
+    ),
+    ...illFormedText(json).map(
+      ({ path, in: where }) =>
+        `${formatPath(path)}: ${where === 'key' ? 'a key' : 'text'} that is not well-formed Unicode (a lone surrogate)`,
+    ),
+  ];
+  if (unusable.length) return { problems: unusable, warnings: [] };
   const parsed = configDocumentSchema.safeParse(json, {
     error: (issue) =>
       issue.code === 'invalid_type' && issue.input === undefined

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config/appConfig';
 import type { NavigationHub } from '../navigation/NavigationHub';
 import type { RootNavigator } from '../navigation/rootNavigator';
+import type { RenderErrorHandler } from '../startup/renderErrors';
 import type { AdManagersPort, CrashReportingPort, RatePromptPort } from './ports';
 
 /** The single instances created by the start-up sequence, provided to the views by the root. */
@@ -15,4 +16,6 @@ export interface Runtime {
   readonly launchExternalUrl: (url: string) => Promise<void>;
   /** The guarded context's handler, for errors of work that nobody waits for. */
   readonly reportError: (error: unknown) => void;
+  /** Reports a render error, each distinct one once (with those React recovered from). */
+  readonly reportRenderError: RenderErrorHandler;
 }

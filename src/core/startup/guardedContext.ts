@@ -1,4 +1,6 @@
-// One handler receives every uncaught error and unhandled promise rejection.
+// One handler receives every uncaught error and unhandled promise rejection, and the render
+// errors React recovered from by itself.
+import type { RenderErrorHandler } from './renderErrors';
 
 export type ErrorHandler = (error: unknown) => void;
 
@@ -6,10 +8,20 @@ export type ErrorHandler = (error: unknown) => void;
 export interface ErrorSources {
   onUncaughtError(handler: ErrorHandler): void;
   onUnhandledRejection(handler: ErrorHandler): void;
+  /** Render errors that React recovered from by rendering again; no error boundary sees them. */
+  onRecoverableRenderError(handler: RenderErrorHandler): void;
 }
 
-/** Installs `handler` for both kinds; an error thrown by the handler itself is not caught again. */
-export function installGuardedContext(sources: ErrorSources, handler: ErrorHandler): void {
+/**
+ * Installs `handler` for uncaught errors and rejections and `renderErrors` for recovered render
+ * errors; an error thrown by a handler itself is not caught again.
+ */
+export function installGuardedContext(
+  sources: ErrorSources,
+  handler: ErrorHandler,
+  renderErrors: RenderErrorHandler,
+): void {
   sources.onUncaughtError(handler);
   sources.onUnhandledRejection(handler);
+  sources.onRecoverableRenderError(renderErrors);
 }

@@ -203,6 +203,10 @@ describe('runEntryPoint', () => {
             steps.push('rejections guarded');
             handlers.push(h);
           },
+          onRecoverableRenderError: (h) => {
+            steps.push('recovered render errors guarded');
+            handlers.push(h);
+          },
         },
       },
     );
@@ -210,16 +214,21 @@ describe('runEntryPoint', () => {
     ads.resolve({ bannerPlacements: [] });
     await flushPromises();
     expect(printed).toEqual(['before silencing']);
-    expect(steps.slice(0, 5)).toEqual([
+    expect(steps.slice(0, 6)).toEqual([
       'launch screen held',
       'configuration built',
       'uncaught errors guarded',
       'rejections guarded',
+      'recovered render errors guarded',
       'crash reporting started',
     ]);
     expect(steps.at(-1)).toBe('crash scope set');
 
     handlers.forEach((handle, i) => handle(new Error(`escaped ${i}`)));
-    expect(steps.slice(-2)).toEqual(['captured escaped 0', 'captured escaped 1']);
+    expect(steps.slice(-3)).toEqual([
+      'captured escaped 0',
+      'captured escaped 1',
+      'captured escaped 2',
+    ]);
   });
 });

@@ -17,6 +17,7 @@ import type {
 } from '../runtime/ports';
 import { RemoteSettingsStore } from '../runtime/RemoteSettings';
 import type { Runtime } from '../runtime/Runtime';
+import { renderErrorReporter, type RenderErrorHandler } from './renderErrors';
 
 export interface StartupServices {
   crashReporting: CrashReportingPort;
@@ -38,6 +39,7 @@ export async function startApp(
   config: AppConfig,
   services: StartupServices,
   reportError: (error: unknown) => void,
+  reportRenderError: RenderErrorHandler = renderErrorReporter(reportError),
 ): Promise<void> {
   // Written by the client's ping answers, read by the interstitial manager of the ad start-up.
   const remoteSettings = new RemoteSettingsStore(config.interstitialDelay);
@@ -80,6 +82,7 @@ export async function startApp(
     crashReporting: services.crashReporting,
     launchExternalUrl: services.launchExternalUrl,
     reportError,
+    reportRenderError,
   });
 }
 

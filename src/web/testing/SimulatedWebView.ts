@@ -34,6 +34,11 @@ export class SimulatedWebView {
   #documents = 0;
   /** Sent and not yet handed to the app: events reach it in order, after the ones before. */
   #queue: LibraryEvent[] = [];
+  /**
+   * A page the user opened that is still loading: requested but not committed yet (the page it
+   * left still shows), or committed (it shows, with its entry, and goes on loading).
+   */
+  #loading: { readonly url: string; committed: boolean } | undefined;
 
   constructor(
     readonly platform: Platform,
@@ -52,6 +57,12 @@ export class SimulatedWebView {
     return this.#entries[this.#index];
   }
 
+  /** Where the page the user opened stands while it loads; absent once it has loaded. */
+  get loading(): 'requested' | 'committed' | undefined {
+    if (!this.#loading) return undefined;
+    return this.#loading.committed ? 'committed' : 'requested';
+  }
+
   /**
    * Where the back rule must lead from here: one entry back, or past the failed page too from
    * an error page that follows one; negative when the screen must close.
@@ -62,17 +73,18 @@ export class SimulatedWebView {
     return this.#index - (skipsFailed ? 2 : 1);
   }
 
-  // What the app asks of the web view.
-
   // What the app asks of the web view: its events come after the ones already on their way.
+  // Each new navigation ends a load still under way: the library drops WebKit's report of the
+  // cancelled load, and a page already committed stays, unfinished.
 
   /** A source set by the app: the first page, the error page, or a page in a new web view. */
   load(source: PageSource, inNewWebView = false): void {
+    this.#loading = undefined;
     if (inNewWebView) {
       this.#entries = [];
       this.#index = -1;
     }
-    if ('uri' in source) this.#open(source.uri, 'other', false);
+    if ('uri' in source) this.#open(source.uri);
     else this.#showHtml(source.baseUrl);
     this.#flushSoon();
   }
@@ -89,6 +101,7 @@ export class SimulatedWebView {
   }
 
   reload(): void {
+    this.#loading = undefined;
     const at = this.#state();
     if (this.platform === 'android') this.#send(androidEvents.page(at));
     else if (this.#asked(at.url, 'reload', at)) {
@@ -105,21 +118,72 @@ export class SimulatedWebView {
   // What happens in the page, or to the user: handed to the app at once.
 
   followLink(url: string): void {
-    this.#open(url, 'click', true);
+    this.startLoading(url);
+    this.finishLoading();
+  }
+
+  /**
+   * The user follows a link to a page that takes its time: the web view asks, and once allowed
+   * starts loading it (iOS reports progress with the address being loaded and the answers of
+   * the page still showing). The page shows at `commitLoading`, has loaded at `finishLoading`.
+   */
+  startLoading(url: string): void {
+    const from = this.#state();
+    // A link the app keeps out of the web view leaves a load under way as it is.
+    if (this.#asked(url, 'click', from)) {
+      this.#loading = { url, committed: false };
+      if (this.platform === 'ios') {
+        this.#send([
+          iosEvents.announce(url, 'click', from),
+          iosEvents.progress({ ...from, url }, 0.1),
+        ]);
+      }
+    }
+    this.flush();
+  }
+
+  /** The page being loaded shows: its entry is made; its images and scripts still load. */
+  commitLoading(): void {
+    const loading = this.#loading;
+    if (loading && !loading.committed) {
+      loading.committed = true;
+      this.#push({ url: loading.url, kind: 'page', document: ++this.#documents });
+      const at = this.#state();
+      this.#send([
+        this.platform === 'android' ? androidEvents.committed(at) : iosEvents.progress(at, 0.5),
+      ]);
+    }
+    this.flush();
+  }
+
+  finishLoading(): void {
+    this.commitLoading();
+    if (this.#loading) {
+      this.#loading = undefined;
+      const at = this.#state();
+      this.#send([
+        this.platform === 'android' ? androidEvents.finished(at) : iosEvents.finished(at),
+      ]);
+    }
     this.flush();
   }
 
   /** A link to an address that does not load (a host that does not resolve). */
   followFailingLink(url: string, androidEntryReported: 'before' | 'after' = 'before'): void {
-    const left = this.#state();
-    if (this.#asked(url, 'click', left)) {
+    this.startLoading(url);
+    this.failLoading(androidEntryReported);
+  }
+
+  /** The page being loaded fails before it was committed. */
+  failLoading(androidEntryReported: 'before' | 'after' = 'before'): void {
+    const loading = this.#loading;
+    if (loading && !loading.committed) {
+      this.#loading = undefined;
+      const left = this.#state();
       if (this.platform === 'ios') {
-        this.#send([
-          iosEvents.announce(url, 'click', left),
-          iosEvents.failure(url, left, ERRORS.iosHostLookup),
-        ]);
+        this.#send([iosEvents.failure(loading.url, left, ERRORS.iosHostLookup)]);
       } else {
-        this.#push({ url, kind: 'failed', document: ++this.#documents });
+        this.#push({ url: loading.url, kind: 'failed', document: ++this.#documents });
         const at = this.#state();
         this.#send(androidEvents.failure(at, left, androidEntryReported, ERRORS.androidHostLookup));
       }
@@ -127,8 +191,24 @@ export class SimulatedWebView {
     this.flush();
   }
 
+  /**
+   * A frame inside the page (an ad, a widget) navigates itself, without a tap. The web view
+   * asks as for the page's own navigations; the frame's load leaves the page and its load as
+   * they are. Answers whether the app let it go on.
+   */
+  frameNavigates(url: string): boolean {
+    this.flush();
+    const from = this.#state();
+    const ask =
+      this.platform === 'android'
+        ? androidEvents.ask(url, from, false)
+        : iosEvents.ask(url, 'other', from, false);
+    return this.deliver(ask) !== false;
+  }
+
   /** The page's own history.pushState. */
   pushState(url: string): void {
+    this.#loading = undefined;
     const document = this.showing?.document ?? ++this.#documents;
     this.#push({ url, kind: 'page', document });
     const at = this.#state();
@@ -146,22 +226,24 @@ export class SimulatedWebView {
 
   /** Android: the renderer is gone, and with it the events of what it was loading. */
   renderProcessGone(didCrash: boolean): void {
+    this.#loading = undefined;
     this.#queue = [androidEvents.renderProcessGone(this.#state(), didCrash)];
     this.flush();
   }
 
   contentProcessDidTerminate(): void {
+    this.#loading = undefined;
     this.#send([iosEvents.contentProcessDidTerminate(this.#state())]);
     this.flush();
   }
 
-  #open(url: string, navigationType: 'click' | 'other', asks: boolean): void {
+  /** The app's own load of an address: Android does not ask about it, iOS does. */
+  #open(url: string): void {
     const from = this.#state();
-    // Android asks only about the page's own navigations, iOS about every one.
-    const allowed =
-      this.platform === 'android' && !asks ? true : this.#asked(url, navigationType, from);
-    if (!allowed) return;
-    if (this.platform === 'ios') this.#send([iosEvents.announce(url, navigationType, from)]);
+    if (this.platform === 'ios') {
+      if (!this.#asked(url, 'other', from)) return;
+      this.#send([iosEvents.announce(url, 'other', from)]);
+    }
     this.#push({ url, kind: 'page', document: ++this.#documents });
     const at = this.#state();
     this.#send(this.platform === 'android' ? androidEvents.page(at) : [iosEvents.finished(at)]);
@@ -184,6 +266,7 @@ export class SimulatedWebView {
     const target = this.#index + steps;
     const to = this.#entries[target];
     if (!to) return;
+    this.#loading = undefined;
     const from = this.#state();
     const sameDocument = to.document === this.showing?.document;
     if (this.platform === 'ios' && !sameDocument) {

@@ -1,10 +1,11 @@
 // The events that react-native-webview 13.16.1's native code sends to its JavaScript, read from
-// its sources: on Android RNCWebViewClient (doUpdateVisitedHistory, shouldOverrideUrlLoading,
-// onPageFinished, onReceivedError, onRenderProcessGone), on iOS RNCWebViewImpl.m
-// (decidePolicyForNavigationAction, didFinishNavigation, the history shim's script messages,
-// didFailProvisionalNavigation, webViewWebContentProcessDidTerminate). Each payload carries what
-// the native code puts in it: Android's createWebViewEvent and iOS's baseEvent give the address
-// and whether the web view can go back and forward at the moment of sending.
+// its sources: on Android RNCWebViewClient (doUpdateVisitedHistory, shouldOverrideUrlLoading as
+// patched in patches/, onPageFinished, onReceivedError, onRenderProcessGone), on iOS
+// RNCWebViewImpl.m (decidePolicyForNavigationAction, the estimatedProgress observer,
+// didFinishNavigation, the history shim's script messages, didFailProvisionalNavigation,
+// webViewWebContentProcessDidTerminate). Each payload carries what the native code puts in it:
+// Android's createWebViewEvent and iOS's baseEvent give the address and whether the web view can
+// go back and forward at the moment of sending.
 
 export type Platform = 'android' | 'ios';
 
@@ -18,6 +19,7 @@ export interface PageState {
 export type LibraryEvent =
   | { readonly type: 'shouldStartLoadWithRequest'; readonly nativeEvent: Record<string, unknown> }
   | { readonly type: 'loadingStart'; readonly nativeEvent: Record<string, unknown> }
+  | { readonly type: 'loadingProgress'; readonly nativeEvent: Record<string, unknown> }
   | { readonly type: 'loadingFinish'; readonly nativeEvent: Record<string, unknown> }
   | { readonly type: 'loadingError'; readonly nativeEvent: Record<string, unknown> }
   | { readonly type: 'renderProcessGone'; readonly nativeEvent: Record<string, unknown> }
@@ -37,16 +39,28 @@ let lockIdentifier = 0;
 const payload = (state: PageState, loading = false) => ({ ...state, title: '', loading });
 
 export const androidEvents = {
-  /** shouldOverrideUrlLoading: pages' own navigations only, not the first or a loadUrl. */
-  ask: (url: string, from: PageState): LibraryEvent => ({
+  /**
+   * shouldOverrideUrlLoading: pages' own navigations only, not the first or a loadUrl, of the
+   * page or of a frame inside it (the platform's request tells which, isForMainFrame).
+   */
+  ask: (url: string, from: PageState, isTopFrame = true): LibraryEvent => ({
     type: 'shouldStartLoadWithRequest',
-    nativeEvent: { ...payload(from, true), url, lockIdentifier: ++lockIdentifier },
+    nativeEvent: { ...payload(from, true), url, isTopFrame, lockIdentifier: ++lockIdentifier },
   }),
 
-  /** doUpdateVisitedHistory, then onPageFinished. */
+  /** doUpdateVisitedHistory: the page's entry is made, while the page goes on loading. */
+  committed: (at: PageState): LibraryEvent => ({
+    type: 'loadingStart',
+    nativeEvent: payload(at, true),
+  }),
+
+  /** onPageFinished. */
+  finished: (at: PageState): LibraryEvent => ({ type: 'loadingFinish', nativeEvent: payload(at) }),
+
+  /** A page that loads at once: doUpdateVisitedHistory, then onPageFinished. */
   page: (at: PageState): LibraryEvent[] => [
-    { type: 'loadingStart', nativeEvent: payload(at, true) },
-    { type: 'loadingFinish', nativeEvent: payload(at) },
+    androidEvents.committed(at),
+    androidEvents.finished(at),
   ],
 
   /** A same-document navigation (pushState, a fragment, a step between them): the history only. */
@@ -81,23 +95,43 @@ export const androidEvents = {
 };
 
 export const iosEvents = {
-  /** decidePolicyForNavigationAction, with the answers of the page the navigation leaves. */
-  ask: (url: string, navigationType: NavigationType, from: PageState): LibraryEvent => ({
+  /**
+   * decidePolicyForNavigationAction, with the answers of the page the navigation leaves. A
+   * frame inside the page asks too: its request's main document is the page, not the frame's
+   * address, so isTopFrame is false.
+   */
+  ask: (
+    url: string,
+    navigationType: NavigationType,
+    from: PageState,
+    isTopFrame = true,
+  ): LibraryEvent => ({
     type: 'shouldStartLoadWithRequest',
     nativeEvent: {
       ...payload(from),
       url,
+      mainDocumentURL: isTopFrame ? url : from.url,
       navigationType,
-      isTopFrame: true,
+      isTopFrame,
       hasTargetFrame: true,
       lockIdentifier: ++lockIdentifier,
     },
   }),
 
-  /** Once allowed: the announcement (loadingStart) with the old page's answers. */
+  /** Once a top-frame request is allowed: the announcement (loadingStart), old page's answers. */
   announce: (url: string, navigationType: NavigationType, from: PageState): LibraryEvent => ({
     type: 'loadingStart',
     nativeEvent: { ...payload(from, true), url, navigationType },
+  }),
+
+  /**
+   * The estimatedProgress observer, while a page loads. Its address is the one being loaded
+   * from the moment the load starts (WebKit's active URL); its answers change when the page is
+   * committed and its entry made, long before the load finishes on a heavy page.
+   */
+  progress: (at: PageState, progress: number): LibraryEvent => ({
+    type: 'loadingProgress',
+    nativeEvent: { ...payload(at, true), progress },
   }),
 
   /** didFinishNavigation. */
