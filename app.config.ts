@@ -23,8 +23,9 @@ const skAdNetworks = require('./plugins/skAdNetworkIds.json') as {
 
 // Declared by libraries the app links (file system, analytics) or by the native template, and
 // used by nothing the app does: web pages cannot download files, and nothing vibrates or draws
-// over other apps. The camera and the microphone are left undeclared on purpose: the web view
-// then offers the camera app for a photo-upload field, which needs no permission of its own.
+// over other apps. The camera and the microphone are blocked on purpose: while the app declares
+// no camera permission, the web view offers the camera app for a photo-upload field, which needs
+// none; declared but not granted, the web view would leave the camera out of the choice.
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
