@@ -1,6 +1,7 @@
-// Expo configuration of the app, derived from the selected configuration document. Every Expo
-// command (start, export, prebuild) evaluates this file, so a document that does not fit stops
-// the command here with one line per problem, before anything is bundled.
+// Expo configuration of the app, derived from the selected configuration document, the files
+// beside it and the build's settings. Every Expo command (start, export, prebuild) evaluates this
+// file, so a document that does not fit stops the command here with one line per problem,
+// before anything is bundled.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { register } from 'tsx/cjs/api';
 
@@ -8,10 +9,40 @@ import { register } from 'tsx/cjs/api';
 register();
 const { checkConfigFile, selectedConfigFile } =
   require('./tools/configDocument') as typeof import('./tools/configDocument');
+const { buildSettingsOf } =
+  require('./tools/buildSettings') as typeof import('./tools/buildSettings');
+const { resolveAppIcons } = require('./tools/appIcons') as typeof import('./tools/appIcons');
+const sayOnce = require('./plugins/sayOnce') as (line: string) => void;
 const { SYSTEM_SCHEMES } =
   require('./src/web/linkSchemes') as typeof import('./src/web/linkSchemes');
 const { appScheme } =
   require('./src/core/navigation/appLinks') as typeof import('./src/core/navigation/appLinks');
+const skAdNetworks = require('./plugins/skAdNetworkIds.json') as {
+  networks: { identifiers: string[] }[];
+};
+
+// Declared by libraries the app links (file system, analytics) or by the native template, and
+// used by nothing the app does: web pages cannot download files, and nothing vibrates or draws
+// over other apps. The camera and the microphone are blocked on purpose: while the app declares
+// no camera permission, the web view offers the camera app for a photo-upload field, which needs
+// none; declared but not granted, the web view would leave the camera out of the choice.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+];
+
+// A web page's file field offers "Take Photo or Video" on iOS; without these texts the system
+// ends the app when it is chosen.
+const USAGE_DESCRIPTIONS = {
+  NSCameraUsageDescription:
+    'A web page you open in this app can ask to use the camera, for example to take a photo you upload to it.',
+  NSMicrophoneUsageDescription:
+    'A web page you open in this app can ask to use the microphone, for example to record a video you upload to it.',
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = selectedConfigFile();
@@ -23,6 +54,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     );
   }
   const doc = report.document;
+  const settings = buildSettingsOf(process.env, doc);
+  const development = settings.kind === 'development';
+  const icons = resolveAppIcons(file, doc);
+  icons.notes.forEach((note) => sayOnce(note));
+  const scheme = doc.theme.colorScheme;
   return {
     ...config,
     name: doc.appName,
@@ -32,33 +68,40 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: appScheme(doc.packageName),
     version: doc.appVersion,
     orientation: 'portrait',
-    icon: './assets/icon.png',
-    userInterfaceStyle: 'automatic',
+    icon: icons.icon,
+    // The app draws itself in the document's colours; the system's parts (alerts, keyboard)
+    // follow the same brightness.
+    userInterfaceStyle: scheme.brightness,
+    backgroundColor: scheme.background.slice(0, 7),
     ios: {
       supportsTablet: true,
       bundleIdentifier: doc.packageName,
       buildNumber: String(doc.versionCode),
+      infoPlist: {
+        ...USAGE_DESCRIPTIONS,
+        // Only a development build loads its JavaScript from a server on the local network.
+        NSAppTransportSecurity: development
+          ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+          : { NSAllowsArbitraryLoads: false },
+      },
     },
     android: {
       package: doc.packageName,
       versionCode: doc.versionCode,
-      adaptiveIcon: {
-        backgroundColor: '#E6F4FE',
-        foregroundImage: './assets/android-icon-foreground.png',
-        backgroundImage: './assets/android-icon-background.png',
-        monochromeImage: './assets/android-icon-monochrome.png',
-      },
+      adaptiveIcon: icons.adaptiveIcon,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      allowBackup: false,
       predictiveBackGestureEnabled: false,
     },
-    web: { favicon: './assets/favicon.png' },
+    web: { favicon: icons.favicon },
     plugins: [
       [
         'expo-splash-screen',
         {
-          image: './assets/splash-icon.png',
+          image: icons.splashImage,
           imageWidth: 200,
           resizeMode: 'contain',
-          backgroundColor: doc.theme.colorScheme.background,
+          backgroundColor: scheme.background,
         },
       ],
       'expo-font',
@@ -66,9 +109,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-google-mobile-ads',
         {
-          // AdMob's public test app ids.
-          androidAppId: 'ca-app-pub-3940256099942544~3347511713',
-          iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+          androidAppId: settings.adMob.android.appId,
+          iosAppId: settings.adMob.ios.appId,
+          skAdNetworkItems: [...new Set(skAdNetworks.networks.flatMap((n) => n.identifiers))],
+        },
+      ],
+      [
+        './plugins/withBuildSettingsCheck',
+        {
+          refusals: {
+            android: settings.adMob.android.refusal,
+            ios: settings.adMob.ios.refusal,
+          },
+          notes: settings.notes,
         },
       ],
       [
@@ -78,11 +131,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'Your permission lets this app show ads that are more relevant to you.',
         },
       ],
-      // Source maps and native crash handling; the Sentry organisation and project come from
-      // SENTRY_ORG / SENTRY_PROJECT at build time (SENTRY_DISABLE_AUTO_UPLOAD=true skips upload).
-      '@sentry/react-native/expo',
+      // Source maps and native crash handling: the Sentry organisation and project come from
+      // SENTRY_ORG / SENTRY_PROJECT (SENTRY_DISABLE_AUTO_UPLOAD=true builds without uploading).
+      [
+        '@sentry/react-native/expo',
+        { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+      ],
       ['./plugins/withLinkQueries', { schemes: SYSTEM_SCHEMES }],
+      './plugins/withAndroidBackupOff',
     ],
-    extra: { configFile: file },
+    extra: {
+      // The app uses no Expo Router; naming the folder that the CLI would take for its root
+      // keeps the CLI from announcing it.
+      router: { root: 'src/app' },
+    },
   };
 };

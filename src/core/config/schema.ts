@@ -189,6 +189,9 @@ const drawerItem = z.discriminatedUnion('type', [
 const adUnitId = z
   .string()
   .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'expected "ca-app-pub-" + 16 digits + "/" + 10 digits');
+const adMobAppId = z
+  .string()
+  .regex(/^ca-app-pub-\d{16}~\d{10}$/, 'expected "ca-app-pub-" + 16 digits + "~" + 10 digits');
 const fbPlacementId = z.string().regex(/^\d{15}_\d{15}$/, 'expected 15 digits + "_" + 15 digits');
 
 const bannerPlacement = z.discriminatedUnion('name', [
@@ -261,6 +264,8 @@ export const configDocumentSchema = z.object({
     headerSubtitle: z.string(),
     items: z.array(drawerItem),
   }),
+  /** The AdMob app ids of the customer's app; the build's settings may give them instead. */
+  adMobAppIds: z.object({ android: adMobAppId.optional(), ios: adMobAppId.optional() }).optional(),
   adPlacements: z.object({
     native: z.array(nativePlacement),
     banner: z.array(bannerPlacement),

@@ -1,18 +1,59 @@
 // The Audience Network SDK (react-native-fbads) behind the runtime's Audience Network contract.
 //
-// Its interstitial module tells JavaScript nothing when an ad has arrived, on Android and iOS
-// alike: the promise of `preloadAd` settles only when the ad is dismissed or fails, and that of
-// `showPreloadedAd` at once on iOS and never on Android, whether the ad is there or not (an ad
-// that is not there yet is shown whenever it arrives, over whatever screen is up then). No
-// interstitial of it can therefore be known to be loaded, so none is requested: the placement
-// stays unloaded and never holds a navigation. Banners report their load and are used.
+// Interstitials: the installed package is patched (patches/) so that its promises carry the
+// SDK's own signals on Android and iOS: `preloadAd` resolves once the SDK reports the ad loaded
+// and rejects when it cannot load one; `showPreloadedAd` shows a loaded ad and resolves when it
+// is dismissed (with whether it was clicked), or rejects when none can show. The SDK holds one
+// interstitial for the whole app, and the adapter one listener, replaced at each load.
 import { StyleSheet } from 'react-native';
-import { BannerView } from 'react-native-fbads';
+import { BannerView, InterstitialAdManager } from 'react-native-fbads';
 
-import { interstitialsNeverLoad } from './interstitialsNeverLoad';
-import type { AudienceNetworkBannerProps, AudienceNetworkSdk } from './types';
+import type {
+  AudienceNetworkBannerProps,
+  AudienceNetworkListener,
+  AudienceNetworkSdk,
+} from './types';
 
-const NO_LOAD_SIGNAL = 'react-native-fbads reports no loaded interstitial';
+/** The calls of the package's interstitial module (as patched). */
+export interface InterstitialModule {
+  preloadAd(placementId: string): Promise<boolean>;
+  showPreloadedAd(placementId: string): Promise<boolean>;
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? error);
+
+/** Interstitial loads and shows over `module`, each result reported to the latest load's listener. */
+export function interstitialsOver(
+  module: InterstitialModule,
+): Pick<AudienceNetworkSdk, 'loadInterstitial' | 'showInterstitial'> {
+  let listener: AudienceNetworkListener | undefined;
+  return {
+    loadInterstitial: async (placementId, next) => {
+      listener = next;
+      try {
+        await module.preloadAd(placementId);
+      } catch (error) {
+        next('error', messageOf(error));
+        return;
+      }
+      next('loaded', '');
+    },
+    showInterstitial: async (placementId) => {
+      const current = listener;
+      if (!current) throw new Error('No Audience Network interstitial was requested');
+      module.showPreloadedAd(placementId).then(
+        (clicked) => {
+          if (clicked) current('clicked', '');
+          current('dismissed', '');
+        },
+        (error: unknown) => current('error', messageOf(error)),
+      );
+    },
+  };
+}
 
 /** The network's details of a banner error event, as one text. */
 function eventDetails(event: unknown): string {
@@ -38,7 +79,7 @@ function AudienceNetworkBanner({ placementId, onResult }: AudienceNetworkBannerP
 }
 
 export const audienceNetworkSdk: AudienceNetworkSdk = {
-  ...interstitialsNeverLoad(NO_LOAD_SIGNAL),
+  ...interstitialsOver(InterstitialAdManager),
   BannerView: AudienceNetworkBanner,
 };
 

@@ -1,0 +1,98 @@
+// A batch of app builds: one job per document folder, each naming its document in
+// APP_CONFIG_FILE and building with one profile of eas.json on one platform. Every job's
+// document is checked as its build would check it (the document, the images and icons beside
+// it, the ad ids the profile's settings need), so that a batch holds only jobs that can build.
+import { EasJsonAccessor, EasJsonUtils, Platform, type BuildProfile } from '@expo/eas-json';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+
+import { resolveAppIcons } from './appIcons';
+import { buildSettingsOf, type NativePlatform } from './buildSettings';
+import { checkConfigFile } from './configDocument';
+
+/** The name of the document in a document folder. */
+export const DOCUMENT_FILE = 'app-config.json';
+
+export interface BuildJob {
+  /** The document folder's name. */
+  name: string;
+  configFile: string;
+  packageName: string;
+  platform: NativePlatform;
+  profile: string;
+  /** Settings the job's environment must add (the AdMob app id of a release build). */
+  needs: string[];
+  /** The command that builds the app, run from the project folder. */
+  command: string;
+}
+
+export interface Batch {
+  jobs: BuildJob[];
+  /** The documents left out, each with its problems. */
+  rejected: { configFile: string; problems: string[] }[];
+}
+
+/** Each folder given is a document folder, or holds document folders; a file is a document. */
+export function documentsIn(paths: string[]): string[] {
+  return paths.flatMap((path) => {
+    const full = resolve(path);
+    if (statSync(full).isFile()) return [full];
+    const own = join(full, DOCUMENT_FILE);
+    if (existsSync(own)) return [own];
+    return readdirSync(full, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => join(full, entry.name, DOCUMENT_FILE))
+      .filter((file) => existsSync(file))
+      .sort();
+  });
+}
+
+const shellQuoted = (text: string) => `'${text.replace(/'/g, `'\\''`)}'`;
+
+function artifactOf(platform: NativePlatform, profile: BuildProfile): string {
+  if (platform === 'ios') return 'ipa';
+  return (profile as BuildProfile<Platform.ANDROID>).buildType === 'apk' ? 'apk' : 'aab';
+}
+
+export async function batchOf(
+  projectDir: string,
+  documents: string[],
+  platform: NativePlatform,
+  profileName: string,
+): Promise<Batch> {
+  const profile = await EasJsonUtils.getBuildProfileAsync(
+    EasJsonAccessor.fromProjectPath(projectDir),
+    platform === 'android' ? Platform.ANDROID : Platform.IOS,
+    profileName,
+  );
+  const batch: Batch = { jobs: [], rejected: [] };
+  for (const configFile of documents) {
+    const report = checkConfigFile(configFile);
+    const problems = [...report.problems];
+    const doc = report.document;
+    if (doc) {
+      try {
+        resolveAppIcons(configFile, doc);
+      } catch (error) {
+        problems.push(...(error as Error).message.split('\n').slice(1));
+      }
+    }
+    const adMob = doc && buildSettingsOf(profile.env ?? {}, doc).adMob[platform];
+    if (adMob?.refusal && !adMob.missing) problems.push(adMob.refusal);
+    if (!doc || problems.length) {
+      batch.rejected.push({ configFile, problems });
+      continue;
+    }
+    const output = `build/${doc.packageName}-${platform}.${artifactOf(platform, profile)}`;
+    batch.jobs.push({
+      name: basename(resolve(configFile, '..')),
+      configFile,
+      packageName: doc.packageName,
+      platform,
+      profile: profileName,
+      needs: adMob?.missing ? [adMob.missing] : [],
+      command: `APP_CONFIG_FILE=${shellQuoted(configFile)} npx eas-cli build --local --non-interactive --profile ${shellQuoted(profileName)} --platform ${platform} --output ${output}`,
+    });
+  }
+  return batch;
+}
