@@ -1,7 +1,8 @@
 // The search keys of one configuration, lower-cased once and kept in text order with the prefix
 // each shares with the one before, so that a left-to-right pass over them can take up a shared
 // prefix where the previous key left it. In that order they stand in one text, so that the pass
-// reads memory front to back whatever the number of keys.
+// reads memory front to back whatever the number of keys; in index order they stand in another,
+// for finding words.
 
 export interface EncodedKeys {
   /** The keys as given, in index order. */
@@ -19,6 +20,12 @@ export interface EncodedKeys {
   readonly sortedText: string;
   /** Where `sorted[s]` starts in `sortedText`; the last entry is the text's length. */
   readonly sortedStart: Uint32Array;
+  /** The lower-cased keys in index order, each followed by a space. */
+  readonly joined: string;
+  /** Where each key starts in `joined`, and after the last one `joined.length`. */
+  readonly starts: Uint32Array;
+  /** The longest stretch of a key without a space. */
+  readonly longestStretch: number;
 }
 
 function commonPrefix(a: string, b: string): number {
@@ -42,6 +49,9 @@ export function encodeKeys(keys: readonly string[]): EncodedKeys {
     sortedStart[s + 1] = sortedStart[s]! + text.length;
     if (s > 0) sharedPrefix[s] = commonPrefix(inOrder[s - 1]!, text);
   });
+  const starts = new Uint32Array(keys.length + 1);
+  lowered.forEach((key, i) => (starts[i + 1] = starts[i]! + key.length + 1));
+  const joined = keys.length ? `${lowered.join(' ')} ` : '';
   return {
     keys,
     lowered,
@@ -51,5 +61,8 @@ export function encodeKeys(keys: readonly string[]): EncodedKeys {
     sharedPrefix,
     sortedText: inOrder.join(''),
     sortedStart,
+    joined,
+    starts,
+    longestStretch: longest(joined.split(' ')),
   };
 }

@@ -5,7 +5,8 @@ import type { ActivityConfig } from '../../core/config/records';
 import { ValueSet } from '../../core/state/ValueSet';
 import { encodeKeys, type EncodedKeys } from './encodedKeys';
 import { keywordHits, type Hit } from './keywordHits';
-import { LONG_PATTERN_SCORE, LONGEST_PATTERN } from './matcherSettings';
+import { longQueryHits } from './longQueryHits';
+import { LONGEST_PATTERN } from './matcherSettings';
 
 /** Keys (keywords joined by single spaces) to their activities, in route-list order. */
 function searchIndex(config: AppConfig): Map<string, ActivityConfig[]> {
@@ -50,26 +51,11 @@ function preparedSearch(config: AppConfig): PreparedSearch {
   return search;
 }
 
-/** Any of the query's words contained in a key, compared in lower case, makes it a hit. */
-function longPatternHits(keys: EncodedKeys, text: string): Hit[] {
-  const words = text
-    .toLowerCase()
-    .split(' ')
-    .filter((word) => word.length > 0);
-  if (words.length === 0) return [];
-  const hits: Hit[] = [];
-  keys.lowered.forEach((key, index) => {
-    if (words.some((word) => key.includes(word)))
-      hits.push({ key: index, score: LONG_PATTERN_SCORE });
-  });
-  return hits;
-}
-
 /** The hits of `text` among the configuration's keys, best first. */
 export function searchHits(config: AppConfig, text: string): Hit[] {
   const { keys } = preparedSearch(config);
   if (text.length === 0 || keys.keys.length === 0) return [];
-  return text.length > LONGEST_PATTERN ? longPatternHits(keys, text) : keywordHits(keys, text);
+  return text.length > LONGEST_PATTERN ? longQueryHits(keys, text) : keywordHits(keys, text);
 }
 
 export function searchActivities(config: AppConfig, text: string): ActivityConfig[] {
