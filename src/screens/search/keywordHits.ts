@@ -6,7 +6,6 @@
 // - a key equal to the query scores 0, and one whose first exact occurrence of the query
 //   settles its score is not scanned (`settledScore`);
 // - keys that read alike to the query share one scan (readingGroups.ts).
-
 import Fuse from 'fuse.js/basic';
 
 import type { EncodedKeys } from './encodedKeys';

@@ -6,7 +6,7 @@ export class UnitTable {
   readonly values = new Int32Array(0x10000);
   private readonly set: number[] = [];
 
-  /** Sets the entry of each unit of `text` with `value(unit, its entry)`, runs `pass`, clears. */
+  /** Sets each unit's entry to `value(entry, index in text)`, runs `pass`, then clears them. */
   with<T>(text: string, value: (entry: number, index: number) => number, pass: () => T): T {
     try {
       for (let i = 0; i < text.length; i++) {
