@@ -8,7 +8,7 @@ import pLimit from 'p-limit';
 import { launchChromium } from '../e2e/browser';
 import { APPS, exportApp, OUT, ROOT, type BenchApp } from './apps';
 import { NODE_MODES, runMicro, type NodeMode } from './node';
-import { SEARCH_TARGET_MS, searchFigures, type SearchFigures } from './search';
+import { searchFigures, searchTargets, type SearchFigures } from './search';
 import { bytesByPackage, hermesSize, webSizes, type WebSizes } from './sizes';
 import { median, measureWeb, type WebTiming } from './webTiming';
 
@@ -142,12 +142,6 @@ async function main() {
     ['web JS heap after the start activity shows', 'heapUsed', 1.25],
     ['web export total', 'exportTotal', 1.6],
   ];
-  const { plain, jitless } = micro.search;
-  const searchMet =
-    plain.app <= SEARCH_TARGET_MS.plain &&
-    jitless.app <= SEARCH_TARGET_MS.jitless &&
-    plain.identical &&
-    jitless.identical;
   const targets = [
     ...ratioTargets.map(([label, key, target]) => ({
       label,
@@ -155,14 +149,7 @@ async function main() {
       target: `≤ ${target}×`,
       met: ratio(key) <= target,
     })),
-    {
-      label: 'search keystroke, 1,000 activities, plain Node / jitless',
-      now:
-        `${plain.app.toFixed(3)} / ${jitless.app.toFixed(3)} ms, ` +
-        (plain.identical && jitless.identical ? 'results identical' : 'results DIFFERENT'),
-      target: `≤ ${SEARCH_TARGET_MS.plain} / ≤ ${SEARCH_TARGET_MS.jitless} ms, results identical`,
-      met: searchMet,
-    },
+    ...searchTargets(micro.search),
   ];
   printTable(
     ['target (runtime / nav of this run)', 'now', 'target', 'met'],

@@ -3,18 +3,13 @@
 import Fuse from 'fuse.js';
 
 import type { Hit } from '../screens/search/keywordHits';
-import { DISTANCE, EXPECTED_LOCATION, THRESHOLD } from '../screens/search/matcherSettings';
+import { FUSE_SETTINGS } from '../screens/search/matcherSettings';
 
 /** The hits of a query among `keys`, best first; scores are not weighted by key length. */
 export function fuseKeywordMatcher(keys: readonly string[]): (text: string) => Hit[] {
   const fuse = new Fuse(keys, {
+    ...FUSE_SETTINGS,
     includeScore: true,
-    threshold: THRESHOLD,
-    location: EXPECTED_LOCATION,
-    distance: DISTANCE,
-    isCaseSensitive: false,
-    findAllMatches: false,
-    minMatchCharLength: 1,
     shouldSort: true,
     ignoreFieldNorm: true,
   });

@@ -1,10 +1,15 @@
 // The results of one screen's search: none while the query is empty, otherwise the matching
 // activities (possibly none). Equal results are not emitted twice.
+//
+// The matcher and the configuration's index are made ready when the search opens (`prepare`),
+// not at the first keystroke; on the web that is when the matcher's code is fetched. Once ready,
+// every query is answered at once; a query typed before is answered as soon as it is ready. A
+// configuration without keywords needs no matcher: every query finds nothing.
 import type { AppConfig } from '../../core/config/appConfig';
 import type { ActivityConfig } from '../../core/config/records';
-import { ValueRecord } from '../../core/config/valueRecord';
+import { hashOf, ValueRecord } from '../../core/config/valueRecord';
+import { errorText, log } from '../../core/logging/logger';
 import { ValueStore } from '../../core/state/ValueStore';
-import { searchActivities } from './searchActivities';
 
 export class NoSearch extends ValueRecord {
   readonly activities: readonly ActivityConfig[] = [];
@@ -14,18 +19,67 @@ export class SearchResults extends ValueRecord {
   constructor(readonly activities: readonly ActivityConfig[]) {
     super();
   }
+
+  /**
+   * Made from the number of activities and the routes of the first and the last, not from every
+   * field of every record: equal lists still have equal hashes, and hashing hundreds of whole
+   * records at a keystroke would cost far more than the search. Lists that differ but share the
+   * hash are told apart record by record.
+   */
+  override hashCode(): number {
+    const { activities } = this;
+    return hashOf([activities.length, activities[0]?.route, activities.at(-1)?.route]);
+  }
 }
 
 export type ResultsState = NoSearch | SearchResults;
 
+type Search = (text: string) => ActivityConfig[];
+
 export class SearchResultsController extends ValueStore<ResultsState> {
+  private search: Search | undefined;
+  private loading: Promise<void> | undefined;
+  /** The last query typed while the matcher was not ready. */
+  private waiting: string | undefined;
+
   constructor(private readonly config: AppConfig) {
     super(new NoSearch());
   }
 
-  query(text: string): void {
-    this.set(
-      text.length === 0 ? new NoSearch() : new SearchResults(searchActivities(this.config, text)),
+  /**
+   * Loads the matcher and builds the index, unless they are ready or on their way; settles when
+   * they are ready or failed to load (never rejects).
+   */
+  prepare(): Promise<void> {
+    if (this.search) return Promise.resolve();
+    if (this.loading) return this.loading;
+    if (!this.config.routes.some(({ activity }) => activity.searchKeywords.length > 0)) {
+      this.search = () => [];
+      return Promise.resolve();
+    }
+    this.loading = import('./searchActivities').then(
+      ({ prepareSearch, searchActivities }) => {
+        prepareSearch(this.config);
+        this.search = (text) => searchActivities(this.config, text);
+        if (this.waiting !== undefined) this.query(this.waiting);
+      },
+      (error: unknown) => {
+        // The next query tries again.
+        log(`Search could not load its matcher: ${errorText(error)}`);
+        this.loading = undefined;
+      },
     );
+    return this.loading;
+  }
+
+  query(text: string): void {
+    this.waiting = undefined;
+    if (text.length === 0) {
+      this.set(new NoSearch());
+      return;
+    }
+    void this.prepare();
+    if (this.search) this.set(new SearchResults(this.search(text)));
+    else this.waiting = text;
   }
 }

@@ -10,6 +10,7 @@
 // key before it left off, so a prefix common to many keys is read once.
 import type { EncodedKeys } from './encodedKeys';
 import { DISTANCE, THRESHOLD } from './matcherSettings';
+import { UnitTable } from './unitTable';
 
 /**
  * By end position k (1-based) of a stretch: the most edits a hit ending there may have, or -1.
@@ -26,14 +27,19 @@ function allowedEdits(m: number): Int32Array {
   return allowed;
 }
 
+const patternMasks = new UnitTable();
+
 /** For each key index: 1 when the key may hold a hit of `pattern` (lower-cased, ≤ 32 units). */
 export function mayMatch(keys: EncodedKeys, pattern: string): Uint8Array {
-  const m = pattern.length;
-  const peq = new Int32Array(keys.alphabet.size + 1);
-  for (let k = 0; k < m; k++) {
-    const id = keys.alphabet.get(pattern.charCodeAt(k));
-    if (id !== undefined) peq[id] = peq[id]! | (1 << k);
-  }
+  return patternMasks.with(
+    pattern,
+    (mask, k) => mask | (1 << k),
+    () => pass(keys, pattern.length, patternMasks.values),
+  );
+}
+
+/** The pass over the keys in text order; `peq` holds, by unit, the pattern's places of it. */
+function pass(keys: EncodedKeys, m: number, peq: Int32Array): Uint8Array {
   const allowed = allowedEdits(m);
   const limit = allowed.length - 1;
   const high = 1 << (m - 1);
@@ -46,6 +52,7 @@ export function mayMatch(keys: EncodedKeys, pattern: string): Uint8Array {
   editsAt[0] = m;
 
   const result = new Uint8Array(keys.keys.length);
+  const text = keys.sortedText;
   let valid = 0;
   for (let s = 0; s < keys.sorted.length; s++) {
     const key = keys.sorted[s]!;
@@ -55,14 +62,14 @@ export function mayMatch(keys: EncodedKeys, pattern: string): Uint8Array {
       valid = depth;
       continue;
     }
-    const ids = keys.ids[key]!;
-    const end = Math.min(ids.length, limit);
+    const first = keys.sortedStart[s]!;
+    const end = Math.min(keys.sortedStart[s + 1]! - first, limit);
     let pv = pvAt[depth]!;
     let mv = mvAt[depth]!;
     let edits = editsAt[depth]!;
     let passed = 0;
     while (depth < end) {
-      const eq = peq[ids[depth]!]!;
+      const eq = peq[text.charCodeAt(first + depth)]!;
       const xv = eq | mv;
       const xh = (((eq & pv) + pv) ^ pv) | eq;
       let ph = mv | ~(xh | pv);

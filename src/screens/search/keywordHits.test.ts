@@ -41,6 +41,46 @@ const plantedCase = text(1, 32).chain((query) =>
   ),
 );
 
+/**
+ * Keys that differ only in units the query does not hold, so that they read alike to it, and
+ * the query with a few edits.
+ */
+const lookAlikeCase = text(1, 12).chain((query) => {
+  const lowered = query.toLowerCase();
+  const others = [
+    '#',
+    '%',
+    ...UNITS.filter((u) => ![...u.toLowerCase()].some((c) => lowered.includes(c))),
+  ];
+  const base = fc
+    .array(fc.oneof(text(0, 30), edited(query)), { minLength: 1, maxLength: 3 })
+    .map((parts) => parts.join(''));
+  return fc.tuple(
+    fc
+      .tuple(
+        base,
+        fc.array(fc.array(fc.nat(), { minLength: 90, maxLength: 90 }), {
+          minLength: 2,
+          maxLength: 6,
+        }),
+      )
+      .map(([key, variants]) => [
+        ...new Set(
+          variants.map((choices) =>
+            [...key]
+              .map((u, i) =>
+                [...u.toLowerCase()].some((c) => lowered.includes(c))
+                  ? u
+                  : others[choices[i % choices.length]! % others.length]!,
+              )
+              .join(''),
+          ),
+        ),
+      ]),
+    fc.array(edited(query), { minLength: 1, maxLength: 3 }),
+  );
+});
+
 /** Any keys, queried with slices of them and with any text. */
 const randomCase = fc
   .uniqueArray(fc.oneof(text(0, 30), text(0, 120)), { minLength: 1, maxLength: 12 })
@@ -62,7 +102,7 @@ const randomCase = fc
 describe('keywordHits', () => {
   it('gives the hits and scores of Fuse.js scanning every key, in the same order', () => {
     fc.assert(
-      fc.property(fc.oneof(plantedCase, randomCase), ([keys, queries]) => {
+      fc.property(fc.oneof(plantedCase, lookAlikeCase, randomCase), ([keys, queries]) => {
         const reference = fuseKeywordMatcher(keys);
         const encoded = encodeKeys(keys);
         for (const query of queries) {

@@ -1,11 +1,23 @@
-// The approximate matcher over one configuration's keys: the query, lower-cased, is scanned
-// against each key with the Bitap matcher (patterns over 32 units in chunks of 32, whose scores
-// are averaged), and the hits are sorted by ascending score, ties in key order. Keys that the
-// edit-distance prefilter rules out are not scanned; the results are those of a scan of every key.
-import { firstOccurrenceScore, scanChunk, ScanRows, type PatternChunk } from './bitapScan';
+// The approximate matcher over one configuration's keys, for queries of up to 32 characters:
+// Fuse.js scores each key (`Fuse.match`, with the settings of matcherSettings.ts), and the hits
+// are sorted by ascending score, ties in key order. A keystroke scans few keys, and none of the
+// shortcuts changes a result:
+// - the edit-distance prefilter drops the keys that cannot be hits;
+// - a key equal to the query scores 0, and one whose first exact occurrence of the query
+//   settles its score is not scanned (`settledScore`);
+// - keys that read alike to the query share one scan (readingGroups.ts).
+import Fuse from 'fuse.js/basic';
+
 import type { EncodedKeys } from './encodedKeys';
 import { mayMatch } from './editDistancePrefilter';
-import { EXPECTED_LOCATION, LONGEST_PATTERN } from './matcherSettings';
+import {
+  BEST_INEXACT_SCORE,
+  DISTANCE,
+  FUSE_SETTINGS,
+  LONGEST_PATTERN,
+  THRESHOLD,
+} from './matcherSettings';
+import { readingGroups } from './readingGroups';
 
 export interface Hit {
   /** The key's index in `EncodedKeys.keys`. */
@@ -13,68 +25,66 @@ export interface Hit {
   readonly score: number;
 }
 
-function chunk(text: string, startIndex: number, alphabet: ReadonlyMap<number, number>) {
-  const masks = new Int32Array(alphabet.size + 1);
-  for (let k = 0; k < text.length; k++) {
-    const id = alphabet.get(text.charCodeAt(k));
-    if (id !== undefined) masks[id] = masks[id]! | (1 << (text.length - k - 1));
-  }
-  return { text, masks, startIndex };
-}
-
-/** Chunks of 32 units; the last one ends with the pattern and may overlap the one before. */
-function chunksOf(pattern: string, alphabet: ReadonlyMap<number, number>): PatternChunk[] {
-  if (pattern.length <= LONGEST_PATTERN) return [chunk(pattern, 0, alphabet)];
-  const chunks: PatternChunk[] = [];
-  const whole = pattern.length - (pattern.length % LONGEST_PATTERN);
-  for (let i = 0; i < whole; i += LONGEST_PATTERN) {
-    chunks.push(chunk(pattern.slice(i, i + LONGEST_PATTERN), i, alphabet));
-  }
-  if (whole < pattern.length) {
-    const startIndex = pattern.length - LONGEST_PATTERN;
-    chunks.push(chunk(pattern.slice(startIndex), startIndex, alphabet));
-  }
-  return chunks;
-}
-
-/** The score of `key` when it is a hit, else undefined. */
-function scoreOf(
-  keys: EncodedKeys,
-  key: number,
-  pattern: string,
-  chunks: readonly PatternChunk[],
-  rows: ScanRows,
-): number | undefined {
-  const text = keys.lowered[key]!;
-  if (text === pattern) return 0;
-  if (chunks.length === 1) {
-    const settled = firstOccurrenceScore(text, pattern);
-    if (settled !== undefined) return settled;
-  }
-  let total = 0;
-  let matched = false;
-  for (const part of chunks) {
-    const score = scanChunk(text, keys.ids[key]!, part, EXPECTED_LOCATION + part.startIndex, rows);
-    if (score > 0) matched = true;
-    total += Math.abs(score);
-  }
-  return matched ? total / chunks.length : undefined;
+/**
+ * The score of a pattern of at most 32 units in `key` (both lower-cased) when its first exact
+ * occurrence decides it, else undefined. An occurrence at x scores x / DISTANCE; every inexact
+ * hit has an error and costs at least 1 / m, so when that is more, nothing beats the occurrence.
+ */
+export function settledScore(key: string, pattern: string): number | undefined {
+  if (key === pattern) return 0;
+  const x = key.indexOf(pattern);
+  if (x < 0) return undefined;
+  const score = x / DISTANCE;
+  if (score > THRESHOLD || 1 / pattern.length <= score) return undefined;
+  return Math.max(BEST_INEXACT_SCORE, score);
 }
 
 /** `text` is at most 32 units long; a query of white space only hits every key with score 0. */
 export function keywordHits(keys: EncodedKeys, text: string): Hit[] {
   if (text.trim().length === 0) return keys.keys.map((_, key) => ({ key, score: 0 }));
   const pattern = text.toLowerCase();
-  const chunks = chunksOf(pattern, keys.alphabet);
-  // Lower-casing can lengthen a pattern past 32 units; the prefilter covers one chunk only.
-  const candidates = chunks.length === 1 ? mayMatch(keys, pattern) : undefined;
-  const rows = new ScanRows(keys.longestKey, LONGEST_PATTERN);
-  const hits: Hit[] = [];
+  // Lower-casing can lengthen a pattern past 32 units; the prefilter and the settled scores
+  // hold for a pattern the matcher takes whole.
+  const whole = pattern.length <= LONGEST_PATTERN;
+  const candidates = whole ? mayMatch(keys, pattern) : undefined;
+  const scores = new Float64Array(keys.keys.length).fill(-1);
+  const toScan = new Uint8Array(keys.keys.length);
   for (let key = 0; key < keys.keys.length; key++) {
     if (keys.blank[key] || (candidates && !candidates[key])) continue;
-    const score = scoreOf(keys, key, pattern, chunks, rows);
-    if (score !== undefined) hits.push({ key, score });
+    const settled = whole ? settledScore(keys.lowered[key]!, pattern) : undefined;
+    if (settled === undefined) toScan[key] = 1;
+    else scores[key] = settled;
   }
-  // The sort is stable, so equal scores stay in key order.
-  return hits.sort((a, b) => a.score - b.score);
+
+  const firstReader = readingGroups(keys, pattern, toScan);
+  for (let key = 0; key < keys.keys.length; key++) {
+    if (toScan[key] && firstReader[key] === key) {
+      const result = Fuse.match(pattern, keys.lowered[key]!, FUSE_SETTINGS);
+      scores[key] = result.isMatch ? result.score : -1;
+    }
+  }
+  for (let key = 0; key < keys.keys.length; key++) {
+    if (toScan[key]) scores[key] = scores[firstReader[key]!]!;
+  }
+  return inScoreOrder(scores);
+}
+
+/**
+ * The hits (keys of a score of 0 or more) by ascending score, equal scores in key order. Hits
+ * share few scores (one per reading and per place of an exact occurrence), so the keys are
+ * gathered by score and only the scores are sorted.
+ */
+function inScoreOrder(scores: Float64Array): Hit[] {
+  const byScore = new Map<number, number[]>();
+  scores.forEach((score, key) => {
+    if (score < 0) return;
+    const list = byScore.get(score);
+    if (list) list.push(key);
+    else byScore.set(score, [key]);
+  });
+  const hits: Hit[] = [];
+  for (const score of [...byScore.keys()].sort((a, b) => a - b)) {
+    for (const key of byScore.get(score)!) hits.push({ key, score });
+  }
+  return hits;
 }
