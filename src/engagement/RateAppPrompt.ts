@@ -17,7 +17,11 @@ export class RateAppPrompt {
   #ready = false;
   #open = false;
 
-  constructor(private readonly deps: RateAppPromptDeps) {}
+  readonly #deps: RateAppPromptDeps;
+
+  constructor(deps: RateAppPromptDeps) {
+    this.#deps = deps;
+  }
 
   /** Once per process; a disabled prompt creates no engine and touches no preference. */
   init(config: AppConfig): void {
@@ -35,12 +39,12 @@ export class RateAppPrompt {
         androidStoreId: settings.storeApplicationId,
         iosStoreId: '',
       },
-      this.deps,
+      this.#deps,
     );
     this.#engine = engine;
     engine.setUp().then(() => {
       this.#ready = true;
-    }, this.deps.reportError);
+    }, this.#deps.reportError);
   }
 
   check(): void {
@@ -50,7 +54,7 @@ export class RateAppPrompt {
     this.#open = true;
     engine
       .showPrompt(this.#settings.message, () => engine.handleEvent('laterChosen'))
-      .catch(this.deps.reportError)
+      .catch(this.#deps.reportError)
       .finally(() => {
         this.#open = false;
       });

@@ -7,17 +7,21 @@ export type RateDialogAnswer = 'rate' | 'later' | 'no' | 'dismissed';
 export class OpenRateDialog {
   #answered = false;
 
+  readonly #onAnswer: (answer: RateDialogAnswer) => void;
+
   constructor(
     /** The configured body text; null when there is none. */
     readonly message: string | null,
-    private readonly onAnswer: (answer: RateDialogAnswer) => void,
-  ) {}
+    onAnswer: (answer: RateDialogAnswer) => void,
+  ) {
+    this.#onAnswer = onAnswer;
+  }
 
   /** The first answer counts; a second tap while its steps run is ignored. */
   answer(answer: RateDialogAnswer): void {
     if (this.#answered) return;
     this.#answered = true;
-    this.onAnswer(answer);
+    this.#onAnswer(answer);
   }
 }
 

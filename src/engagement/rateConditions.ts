@@ -28,16 +28,17 @@ export abstract class RateCondition {
 export class MinimumDaysCondition extends RateCondition {
   #earliestDate = 0;
 
-  constructor(
-    key: string,
-    private readonly minimumDays: number,
-    private readonly remindDays: number,
-  ) {
+  readonly #minimumDays: number;
+  readonly #remindDays: number;
+
+  constructor(key: string, minimumDays: number, remindDays: number) {
     super(key);
+    this.#minimumDays = minimumDays;
+    this.#remindDays = remindDays;
   }
 
   async read(preferences: Preferences, now: number) {
-    this.#earliestDate = (await preferences.getInt(this.key)) ?? now + this.minimumDays * DAY_MS;
+    this.#earliestDate = (await preferences.getInt(this.key)) ?? now + this.#minimumDays * DAY_MS;
   }
 
   write(preferences: Preferences) {
@@ -50,7 +51,7 @@ export class MinimumDaysCondition extends RateCondition {
 
   onEvent(event: RatePromptEvent, now: number) {
     if (event !== 'systemReviewRequested' && event !== 'laterChosen') return false;
-    const next = now + this.remindDays * DAY_MS;
+    const next = now + this.#remindDays * DAY_MS;
     const changed = next !== this.#earliestDate;
     this.#earliestDate = next;
     return changed;
@@ -64,12 +65,13 @@ const saturated = (count: number) =>
 export class LaunchCountCondition extends RateCondition {
   #launches = 0;
 
-  constructor(
-    key: string,
-    private readonly minimumLaunches: number,
-    private readonly remindLaunches: number,
-  ) {
+  readonly #minimumLaunches: number;
+  readonly #remindLaunches: number;
+
+  constructor(key: string, minimumLaunches: number, remindLaunches: number) {
     super(key);
+    this.#minimumLaunches = minimumLaunches;
+    this.#remindLaunches = remindLaunches;
   }
 
   async read(preferences: Preferences) {
@@ -81,14 +83,14 @@ export class LaunchCountCondition extends RateCondition {
   }
 
   isMet() {
-    return this.#launches >= this.minimumLaunches;
+    return this.#launches >= this.#minimumLaunches;
   }
 
   onEvent(event: RatePromptEvent) {
     const before = this.#launches;
     if (event === 'start') this.#launches = saturated(before + 1);
     else if (event === 'systemReviewRequested' || event === 'laterChosen') {
-      this.#launches = saturated(before - this.remindLaunches);
+      this.#launches = saturated(before - this.#remindLaunches);
     }
     return this.#launches !== before;
   }

@@ -40,7 +40,7 @@ export class AdMobInterstitialPlacement extends InterstitialPlacement {
           this.loaded = true;
           this.loading = false;
           this.#loadedAd = ad;
-          ad.setFullScreenCallbacks(this.fullScreenCallbacks(ad));
+          ad.setFullScreenCallbacks(this.#fullScreenCallbacks(ad));
         },
         // The SDK layer releases the failed ad; the next query loads again.
         onFailedToLoad: () => this.becomeIdle(),
@@ -52,16 +52,16 @@ export class AdMobInterstitialPlacement extends InterstitialPlacement {
       });
   }
 
-  private fullScreenCallbacks(ad: LoadedInterstitial): FullScreenCallbacks {
+  #fullScreenCallbacks(ad: LoadedInterstitial): FullScreenCallbacks {
     return {
-      onDismissed: () => this.closed(ad),
+      onDismissed: () => this.#closed(ad),
       // The navigation behind an ad that could not show goes ahead, as after a dismissal.
-      onFailedToShow: () => this.closed(ad),
-      onImpression: () => this.onImpression(ad),
+      onFailedToShow: () => this.#closed(ad),
+      onImpression: () => this.#onImpression(ad),
     };
   }
 
-  private closed(ad: LoadedInterstitial): void {
+  #closed(ad: LoadedInterstitial): void {
     this.showing = false;
     this.resumeNavigation();
     ad.release();
@@ -69,7 +69,7 @@ export class AdMobInterstitialPlacement extends InterstitialPlacement {
     this.load();
   }
 
-  private onImpression(ad: LoadedInterstitial): void {
+  #onImpression(ad: LoadedInterstitial): void {
     this.services.logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
     void this.services.reportEvent(this.network, 'i');
     this.services.log(impressionLine('interstitial', ad));

@@ -13,15 +13,17 @@ export class InterstitialManager implements NavigationListener {
   /** 0 until the first show. */
   #lastShownAt = 0;
   #lastShown: InterstitialPlacement | undefined;
+  readonly #remoteSettings: RemoteSettingsSource;
+  readonly #clock: Clock;
 
-  constructor(
-    private readonly remoteSettings: RemoteSettingsSource,
-    private readonly clock: Clock,
-  ) {}
+  constructor(remoteSettings: RemoteSettingsSource, clock: Clock) {
+    this.#remoteSettings = remoteSettings;
+    this.#clock = clock;
+  }
 
   /** Minimum time between two interstitials, in milliseconds: the remote value, else the configured one. */
   get interstitialDelay(): number {
-    return this.remoteSettings.state.interstitialDelay;
+    return this.#remoteSettings.state.interstitialDelay;
   }
 
   beforeNavigate(target: ActivityConfig, proceed: () => void): boolean {
@@ -31,21 +33,21 @@ export class InterstitialManager implements NavigationListener {
     );
     if (candidates.length === 0) return false;
 
-    const now = this.clock.now();
+    const now = this.#clock.now();
     this.#pendingNavigation = undefined;
     if (this.#lastShownAt !== 0 && now - this.#lastShownAt < this.interstitialDelay) return false;
 
     let fallback: InterstitialPlacement | undefined;
     for (const candidate of candidates) {
-      if (!candidate.isLoaded() || !this.isSwitchedOn(candidate)) continue;
+      if (!candidate.isLoaded() || !this.#isSwitchedOn(candidate)) continue;
       if (candidate !== this.#lastShown) {
-        this.showInterstitial(candidate, now, proceed);
+        this.#showInterstitial(candidate, now, proceed);
         return true;
       }
       fallback = candidate;
     }
     if (!fallback) return false;
-    this.showInterstitial(fallback, now, proceed);
+    this.#showInterstitial(fallback, now, proceed);
     return true;
   }
 
@@ -58,11 +60,11 @@ export class InterstitialManager implements NavigationListener {
     pending?.();
   }
 
-  private isSwitchedOn(placement: InterstitialPlacement): boolean {
-    return this.remoteSettings.state.allows(placement.name);
+  #isSwitchedOn(placement: InterstitialPlacement): boolean {
+    return this.#remoteSettings.state.allows(placement.name);
   }
 
-  private showInterstitial(placement: InterstitialPlacement, now: number, proceed: () => void) {
+  #showInterstitial(placement: InterstitialPlacement, now: number, proceed: () => void) {
     this.#pendingNavigation = proceed;
     this.#lastShownAt = now;
     this.#lastShown = placement;
