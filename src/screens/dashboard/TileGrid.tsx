@@ -1,8 +1,9 @@
-// The grid of the dashboard's tiles, as wide as the screen, each tile at its placed frame.
+// The grid of the dashboard's tiles, as wide as the app's column, each tile at its placed frame.
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DashboardTile, TileActions } from '../../core/config/records';
+import { useColumnWidth } from '../scaffold/column';
 import { gridFrames, placeTiles } from './tileLayout';
 import { TileView } from './TileView';
 
@@ -13,8 +14,8 @@ interface Props {
 }
 
 export function TileGrid({ tiles, columns, actions }: Props) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const column = useColumnWidth();
+  const [width, setWidth] = useState(column);
   const { frames, height } = gridFrames(placeTiles(tiles, columns), columns, width);
   return (
     <View
