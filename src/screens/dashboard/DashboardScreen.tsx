@@ -18,8 +18,9 @@ import { resolveTiles } from './resolveTiles';
 import { TileGrid } from './TileGrid';
 
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
+  const tiles = resolveTiles(useAppConfig(), activity);
   return (
-    <ActivityFrame activity={activity} appBar={null}>
+    <ActivityFrame activity={activity} appBar={null} contentNames={tiles.map((tile) => tile.title)}>
       <DashboardBody activity={activity} />
     </ActivityFrame>
   );
