@@ -34,6 +34,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const searchOpen = useStoreState(search) instanceof SearchOpen;
   const { state, showResults, fade, contentOpacity } = useResultsFade();
   const [scrolled, setScrolled] = useState(false);
+  const [visibleHeight, setVisibleHeight] = useState<number>();
   const scroll = useRef<ScrollView>(null);
 
   // The search bar sits in the header, so the header is brought back when the search opens.
@@ -53,6 +54,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
         bounces
         alwaysBounceVertical
         scrollEventThrottle={16}
+        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
       >
         <DashboardHeader activity={activity} scrolled={scrolled} />
@@ -65,6 +67,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
             tiles={resolveTiles(config, activity)}
             columns={activity.gridColumns}
             actions={actions}
+            visibleHeight={visibleHeight}
           />
         </Animated.View>
       </ScrollView>

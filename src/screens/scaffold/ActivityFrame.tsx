@@ -71,7 +71,7 @@ function FrameBody({
         style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       >
         <StatusBar style={statusBarStyle(theme)} />
-        <View style={styles.column}>
+        <View testID="activity-column" style={styles.column}>
           {appBar}
           <View style={styles.content}>{children}</View>
           <View style={{ paddingBottom: bottom }}>
