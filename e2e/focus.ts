@@ -73,3 +73,18 @@ export async function expectVisibleStop(page: Page, stop: FocusStop | null): Pro
   expect(ringShows(stop!, await ringPixels(page, stop!))).toBe(true);
   return stop!;
 }
+
+/** Waits until the focus is on the heading of the screen titled `title`. */
+export async function waitForHeadingFocus(page: Page, title: string) {
+  await page.waitForFunction(
+    (name) => {
+      const element = document.activeElement;
+      return (
+        element?.getAttribute('role') === 'heading' &&
+        (element.getAttribute('aria-label') ?? element.textContent) === name
+      );
+    },
+    title,
+    { timeout: 10000 },
+  );
+}

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { LOCAL_PAGES, sampleAppDocuments } from './documents';
 import { activitiesOf, activityOf, startOf, toolbarOf } from './fixtures';
-import { focusStop, ringPixels, ringShows } from './focus';
+import { focusStop, ringPixels, ringShows, waitForHeadingFocus } from './focus';
 import { withPreview } from './harness';
 
 const apps = sampleAppDocuments().map((app) => ({ ...app, start: startOf(app.doc) }));
@@ -18,20 +18,6 @@ const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const focusedRole = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('role') ?? null);
-
-async function headingFocused(page: Page, title: string) {
-  await page.waitForFunction(
-    (name) => {
-      const element = document.activeElement;
-      return (
-        element?.getAttribute('role') === 'heading' &&
-        (element.getAttribute('aria-label') ?? element.textContent) === name
-      );
-    },
-    title,
-    { timeout: 10000 },
-  );
-}
 
 function inPreview(app: App, body: (page: Page, url: string) => Promise<void>) {
   return withPreview(
@@ -85,12 +71,12 @@ describe('keyboard patterns', () => {
       // Space opens the focused tab's activity, Enter another.
       const opened = activityOf(app.doc, items[last]!.route)!;
       await page.keyboard.press('Space');
-      await headingFocused(page, opened.title);
+      await waitForHeadingFocus(page, opened.title);
       const other = items.findIndex((item) => item.route !== opened.route);
       const tabs = page.getByRole('tab').filter({ visible: true });
       await tabs.nth(other).focus();
       await page.keyboard.press('Enter');
-      await headingFocused(page, activityOf(app.doc, items[other]!.route)!.title);
+      await waitForHeadingFocus(page, activityOf(app.doc, items[other]!.route)!.title);
     });
   });
 
@@ -138,7 +124,7 @@ describe('keyboard patterns', () => {
       const chosen = app.start.actions[2]!;
       expect(await focusedName(page)).toBe(chosen.title);
       await page.keyboard.press('Space');
-      await headingFocused(page, activityOf(app.doc, chosen.route)!.title);
+      await waitForHeadingFocus(page, activityOf(app.doc, chosen.route)!.title);
     });
   });
 
@@ -149,7 +135,7 @@ describe('keyboard patterns', () => {
     await inPreview(app, async (page, url) => {
       for (const load of [() => page.goto(`${url}${target.route}`), () => page.reload()]) {
         await load();
-        await headingFocused(page, target.title);
+        await waitForHeadingFocus(page, target.title);
         const stop = (await focusStop(page))!;
         expect(await ringPixels(page, stop)).toBe(0);
       }

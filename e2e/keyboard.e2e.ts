@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { localOnlyPreview } from './documents';
 import { startOf, startTilesOf, websitesOf } from './fixtures';
 import { seedDueRatePrompt, withPreview } from './harness';
-import { expectVisibleStop, focusStop, ringPixels } from './focus';
+import { expectVisibleStop, focusStop, ringPixels, waitForHeadingFocus } from './focus';
 import { ARTIFACTS } from './preview';
 
 const { doc, options } = localOnlyPreview();
@@ -28,17 +28,7 @@ async function tabThrough(page: Page): Promise<string[]> {
 }
 
 async function headingFocused(page: Page, title: string) {
-  await page.waitForFunction(
-    (name) => {
-      const element = document.activeElement;
-      return (
-        element?.getAttribute('role') === 'heading' &&
-        (element.getAttribute('aria-label') ?? element.textContent) === name
-      );
-    },
-    title,
-    { timeout: 10000 },
-  );
+  await waitForHeadingFocus(page, title);
   await expectVisibleStop(page, await focusStop(page));
 }
 

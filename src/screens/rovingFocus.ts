@@ -1,7 +1,11 @@
 // Arrow-key focus within a group that is one tab stop (the bottom tabs, the overflow menu): the
-// arrow keys move along the group, wrapping at its ends, Home and End go to its ends. In a
-// right-to-left layout the left arrow moves forward along a row.
-import { I18nManager } from 'react-native';
+// arrow keys move along the group, wrapping at its ends, Home and End go to its ends, Space
+// activates the focused member. In a right-to-left layout the left arrow moves forward along a
+// row.
+import { useRef } from 'react';
+import { I18nManager, type View } from 'react-native';
+
+import { focusView } from './focusView';
 
 export type Orientation = 'horizontal' | 'vertical';
 
@@ -28,4 +32,40 @@ export function movedIndex(
     default:
       return undefined;
   }
+}
+
+/**
+ * The members of a group of `count` views, `activate` run for Space: each member takes its
+ * `member(index)` props, the group's `KeyHandlingView` takes `onKey`.
+ */
+export function useRovingFocus(
+  count: number,
+  orientation: Orientation,
+  activate: (index: number) => void,
+  initial = 0,
+) {
+  const views = useRef<(View | null)[]>([]);
+  const focused = useRef(initial);
+  const focus = (index: number) => focusView(views.current[index]);
+  return {
+    focus,
+    member: (index: number) => ({
+      ref: (view: View | null) => {
+        views.current[index] = view;
+      },
+      onFocus: () => {
+        focused.current = index;
+      },
+    }),
+    onKey: (key: string) => {
+      if (key === ' ') {
+        activate(focused.current);
+        return true;
+      }
+      const next = movedIndex(key, focused.current, count, orientation);
+      if (next === undefined) return false;
+      focus(next);
+      return true;
+    },
+  };
 }

@@ -4,14 +4,13 @@
 // width as `tabBarLayout` decides, from the measured icons and label. From the keyboard the bar
 // is one tab stop, the selected tab: the arrow keys, Home and End move along the tabs, Space and
 // Enter open the focused one.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ActivityConfig, BottomNavItem } from '../../core/config/records';
 import { useRuntime } from '../../core/navigation/contexts';
-import { focusView } from '../focusView';
 import { KeyHandlingView } from '../KeyHandlingView';
-import { movedIndex } from '../rovingFocus';
+import { useRovingFocus } from '../rovingFocus';
 import { ConfiguredGlyph } from '../theme/Glyph';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
@@ -39,19 +38,13 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
   const [label, setLabel] = useState(0);
   const layout = tabBarLayout({ width, icons, label: selected < 0 ? 0 : label });
 
-  const tabs = useRef<(View | null)[]>([]);
-  const focused = useRef(Math.max(0, selected));
   const open = (item: BottomNavItem) => hub.openRoute(item.route);
-  const onKey = (key: string) => {
-    if (key === ' ') {
-      open(items[focused.current]!);
-      return true;
-    }
-    const next = movedIndex(key, focused.current, items.length, 'horizontal');
-    if (next === undefined) return false;
-    focusView(tabs.current[next]);
-    return true;
-  };
+  const roving = useRovingFocus(
+    items.length,
+    'horizontal',
+    (index) => open(items[index]!),
+    Math.max(0, selected),
+  );
   const measureIcon = (index: number) => (event: LayoutChangeEvent) => {
     const measured = widthOf(event);
     setIcons((all) =>
@@ -64,7 +57,7 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
       style={[styles.bar, { padding: layout.barPadding }]}
       accessibilityRole={items.length > 0 ? 'tablist' : undefined}
       onLayout={(event) => setWidth(widthOf(event))}
-      onKey={onKey}
+      onKey={roving.onKey}
     >
       {selected >= 0 && (
         // The selected label at its full width, unseen, so that the layout knows what it needs.
@@ -84,14 +77,11 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
         return (
           <Pressable
             key={`${item.route}-${index}`}
-            ref={(tab) => {
-              tabs.current[index] = tab;
-            }}
+            {...roving.member(index)}
             accessibilityRole="tab"
             accessibilityLabel={item.title}
             aria-selected={isSelected}
             tabIndex={index === Math.max(0, selected) ? 0 : -1}
-            onFocus={() => (focused.current = index)}
             onPress={() => open(item)}
             style={[
               styles.tab,

@@ -7,10 +7,9 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
-import { focusView } from '../focusView';
 import { useInertOutside } from '../inertOutside';
 import { KeyHandlingView } from '../KeyHandlingView';
-import { movedIndex } from '../rovingFocus';
+import { useRovingFocus } from '../rovingFocus';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import type { AppBarAction } from './appBarActions';
@@ -35,8 +34,6 @@ export function OverflowMenu({
   const { width } = useWindowDimensions();
   const anchor = useRef<View>(null);
   const menu = useRef<View>(null);
-  const items = useRef<(View | null)[]>([]);
-  const focused = useRef(0);
   const [opening, setOpening] = useState<Opening | null>(null);
   useInertOutside(menu, opening !== null);
 
@@ -57,18 +54,10 @@ export function OverflowMenu({
     open(key === 'ArrowUp' ? 'last' : 'first');
     return true;
   };
+  const roving = useRovingFocus(actions.length, 'vertical', (index) => choose(actions[index]!));
   const onMenuKey = (key: string) => {
-    if (key === 'Tab') {
-      close();
-      return true;
-    }
-    if (key === ' ') {
-      choose(actions[focused.current]!);
-      return true;
-    }
-    const next = movedIndex(key, focused.current, actions.length, 'vertical');
-    if (next === undefined) return false;
-    focusView(items.current[next]);
+    if (key !== 'Tab') return roving.onKey(key);
+    close();
     return true;
   };
 
@@ -86,7 +75,7 @@ export function OverflowMenu({
         transparent
         visible={opening !== null}
         onRequestClose={close}
-        onShow={() => focusView(items.current[opening?.from === 'last' ? actions.length - 1 : 0])}
+        onShow={() => roving.focus(opening?.from === 'last' ? actions.length - 1 : 0)}
         aria-label={OVERFLOW_LABEL}
       >
         {/* A tap beside the menu closes it; the backdrop takes no focus and is not announced. */}
@@ -110,13 +99,10 @@ export function OverflowMenu({
           {actions.map((action, index) => (
             <Pressable
               key={action.title}
-              ref={(item) => {
-                items.current[index] = item;
-              }}
+              {...roving.member(index)}
               accessibilityRole="menuitem"
               accessibilityLabel={action.title}
               tabIndex={-1}
-              onFocus={() => (focused.current = index)}
               onPress={() => choose(action)}
               style={({ pressed }) => [
                 styles.item,
