@@ -78,6 +78,29 @@ export function sampleAppDocuments() {
   });
 }
 
+/**
+ * Each sample app with bottom tabs, its tab labels three times as long (in each label's own
+ * script), its website addresses pointed at the local page.
+ */
+export function longTabLabelDocuments() {
+  return sampleDocuments().flatMap(({ name, file }) => {
+    const doc = readDocument(file);
+    if (!doc.routes.some((entry) => entry.activity.bottomNavItems.length > 0)) return [];
+    const fixture = deriveFixture(
+      `long-tabs-${name}`,
+      (derived) => {
+        for (const { activity } of derived.routes) {
+          for (const item of activity.bottomNavItems)
+            item.title = Array(3).fill(item.title).join(' ');
+        }
+        websitesOf(derived).forEach((website) => (website.url = LOCAL_PAGE));
+      },
+      { source: file },
+    );
+    return [{ name, fixture, doc: readDocument(fixture) }];
+  });
+}
+
 /** Every document the browser tests export. */
 export function allDocuments(): string[] {
   return [
@@ -86,5 +109,6 @@ export function allDocuments(): string[] {
     localOnlyDocument(),
     websiteDocument(),
     ...sampleAppDocuments().map((app) => app.fixture),
+    ...longTabLabelDocuments().map((app) => app.fixture),
   ];
 }

@@ -1,89 +1,19 @@
 // The web preview with the keyboard alone: every focus stop is a visible, named element with a
 // focus ring one can see; opening and closing a screen moves the focus to its heading, and the
 // toolbar's targets are at least 44 × 44; the rate dialog keeps the focus inside, on its
-// buttons, and shows its texts in the app's fonts.
+// buttons of at least 44 × 44, shows no ring on the focus it takes by itself until a key is
+// pressed, hands the focus back to the screen when it closes, and shows its texts in the app's
+// fonts.
 import { join } from 'node:path';
-import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 
 import { localOnlyPreview } from './documents';
 import { startOf, startTilesOf, websitesOf } from './fixtures';
 import { seedDueRatePrompt, withPreview } from './harness';
+import { expectVisibleStop, focusStop, ringPixels, waitForHeadingFocus } from './focus';
 import { ARTIFACTS } from './preview';
 
 const { doc, options } = localOnlyPreview();
-
-interface FocusStop {
-  name: string | null;
-  role: string | null;
-  box: { x: number; y: number; width: number; height: number };
-  /** The element, not something over it or a clip around it, is what shows at its centre. */
-  onTop: boolean;
-  ariaHidden: boolean;
-  inDialog: boolean;
-}
-
-/** The focused element of the page, or null when the focus is on the page itself. */
-function focusStop(page: Page): Promise<FocusStop | null> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return null;
-    const r = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return {
-      name: element.getAttribute('aria-label') ?? element.textContent,
-      role: element.getAttribute('role'),
-      box: { x: r.x, y: r.y, width: r.width, height: r.height },
-      onTop: hit !== null && element.contains(hit),
-      ariaHidden: element.closest('[aria-hidden="true"]') !== null,
-      inDialog: element.closest('[role="dialog"]') !== null,
-    };
-  });
-}
-
-const RING_ROOM = 6;
-
-/**
- * How many pixels around and along the focused element's edge change when it loses the focus:
- * the ring that shows it. The element has the focus again afterwards.
- */
-async function ringPixels(page: Page, { box }: FocusStop): Promise<number> {
-  const viewport = page.viewportSize()!;
-  const x = Math.max(0, Math.floor(box.x - RING_ROOM));
-  const y = Math.max(0, Math.floor(box.y - RING_ROOM));
-  const clip = {
-    x,
-    y,
-    width: Math.min(viewport.width, Math.ceil(box.x + box.width + RING_ROOM)) - x,
-    height: Math.min(viewport.height, Math.ceil(box.y + box.height + RING_ROOM)) - y,
-  };
-  const pixelsOf = async (png: Buffer) => await sharp(png).removeAlpha().raw().toBuffer();
-  const focused = await pixelsOf(await page.screenshot({ clip }));
-  const element = await page.evaluateHandle(() => document.activeElement as HTMLElement);
-  await element.evaluate((e) => e.blur());
-  const plain = await pixelsOf(await page.screenshot({ clip }));
-  await element.evaluate((e) => e.focus({ preventScroll: true }));
-  let changed = 0;
-  for (let i = 0; i < focused.length; i += 3) {
-    const delta = [0, 1, 2].map((c) => Math.abs(focused[i + c]! - plain[i + c]!));
-    if (Math.max(...delta) > 64) changed += 1;
-  }
-  return changed;
-}
-
-/** A ring at least 2 pixels wide along most of the edge. */
-const ringShows = (stop: FocusStop, pixels: number) =>
-  pixels >= 1.5 * 2 * (stop.box.width + stop.box.height);
-
-async function expectVisibleStop(page: Page, stop: FocusStop | null): Promise<FocusStop> {
-  expect(stop).not.toBeNull();
-  expect(stop!.name).toBeTruthy();
-  expect(stop!.box.width * stop!.box.height).toBeGreaterThan(0);
-  expect(stop!.onTop).toBe(true);
-  expect(stop!.ariaHidden).toBe(false);
-  expect(ringShows(stop!, await ringPixels(page, stop!))).toBe(true);
-  return stop!;
-}
 
 /** Tabs through the page until the focus leaves it; every stop is checked on the way. */
 async function tabThrough(page: Page): Promise<string[]> {
@@ -98,17 +28,7 @@ async function tabThrough(page: Page): Promise<string[]> {
 }
 
 async function headingFocused(page: Page, title: string) {
-  await page.waitForFunction(
-    (name) => {
-      const element = document.activeElement;
-      return (
-        element?.getAttribute('role') === 'heading' &&
-        (element.getAttribute('aria-label') ?? element.textContent) === name
-      );
-    },
-    title,
-    { timeout: 10000 },
-  );
+  await waitForHeadingFocus(page, title);
   await expectVisibleStop(page, await focusStop(page));
 }
 
@@ -173,9 +93,15 @@ describe('the web preview with the keyboard alone', () => {
       expect(unloaded).toEqual([]);
 
       const buttons = ['RATE', 'MAYBE LATER', 'NO THANKS'];
-      const first = await expectVisibleStop(page, await focusStop(page));
+      for (const name of buttons) {
+        const target = await dialog.getByRole('button', { name, exact: true }).boundingBox();
+        expect(Math.min(target!.width, target!.height)).toBeGreaterThanOrEqual(44);
+      }
+      // The dialog took the focus by itself: no ring until a key is pressed.
+      const first = (await focusStop(page))!;
       expect(first.inDialog).toBe(true);
       expect(first.name).toBe(buttons[0]);
+      expect(await ringPixels(page, first)).toBe(0);
       const stops: string[] = [];
       for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
         await page.keyboard.press(key);
@@ -190,6 +116,8 @@ describe('the web preview with the keyboard alone', () => {
       expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).toBe(
         'false',
       );
+      // The focus was nowhere when the dialog opened: it goes to the screen's heading.
+      await headingFocused(page, startOf(doc).title);
 
       await page.reload();
       await dialog.waitFor({ timeout: 30000 });

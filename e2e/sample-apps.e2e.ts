@@ -30,6 +30,18 @@ function inPreview(app: App, body: (page: Page) => Promise<void>) {
   });
 }
 
+/**
+ * A button of the toolbar that shows, by the title of its action: its name begins with the
+ * title (a tile or tab of the same title tells it apart by what follows).
+ */
+const toolbarButton = (page: Page, title: string) =>
+  page
+    .getByTestId('toolbar')
+    .filter({ visible: true })
+    .getByRole('button', {
+      name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    });
+
 /** The page of an activity: the frame labelled with its title (buttons carry a role). */
 const pageOf = (page: Page, activity: ActivityDocument) =>
   page.locator(`[aria-label=${JSON.stringify(activity.title)}]:not([role])`).last();
@@ -166,12 +178,12 @@ describe('the apps under test in the web preview', () => {
         await shows(page, app.doc, app.start);
         const { buttons, overflow } = toolbarOf(app.start);
         for (const title of buttons) {
-          await page.getByRole('button', { name: title, exact: true }).first().waitFor();
+          await toolbarButton(page, title).waitFor();
         }
         const configured = app.start.actions.at(-1)!;
         if (overflow.length === 0) {
           expect(await page.getByRole('button', { name: 'More options' }).count()).toBe(0);
-          await page.getByRole('button', { name: configured.title, exact: true }).first().click();
+          await toolbarButton(page, configured.title).click();
         } else {
           await page.getByRole('button', { name: 'More options' }).click();
           const rows = page.getByRole('menuitem');

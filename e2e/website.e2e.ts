@@ -132,6 +132,7 @@ describe('website activity', () => {
       await page.screenshot({ path: join(ARTIFACTS, 'website-unframable.png') });
       const link = notice.getByRole('link');
       expect(await link.getAttribute('href')).toBe(ELSEWHERE_URL);
+      expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44);
       const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
       await tab.getByRole('heading', { name: 'Elsewhere' }).waitFor({ timeout: 10000 });
       expect(tab.url()).toBe(ELSEWHERE_URL);

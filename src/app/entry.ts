@@ -5,12 +5,14 @@ import document from 'app-config-document';
 
 import { loadConfig } from '../core/config/loadConfig';
 import { runEntryPoint } from '../core/startup/main';
+import { keepFocusRingsForKeyboard } from '../screens/keyboardFocusRings';
 import { appServices } from './appServices';
 import { errorSources } from './errorSources';
 import { launchScreen } from './launchScreen';
 import { createRootHost } from './RootHost';
 
 export function runApp(): void {
+  keepFocusRingsForKeyboard();
   const host = createRootHost({ onFirstFrame: launchScreen.release });
   registerRootComponent(host.Component);
   runEntryPoint(() => loadConfig(document), appServices(host.mount), {

@@ -1,5 +1,6 @@
 // The app's own rate dialog, modal over the current screen. A tap outside it or the back action
-// closes it without a choice.
+// closes it without a choice; closed, it hands the keyboard focus back (focusReturn).
+import { useEffect } from 'react';
 import {
   Modal,
   Pressable,
@@ -12,6 +13,7 @@ import {
 
 import type { TextStyle } from '../core/config/theme';
 import { useAppConfig } from '../core/navigation/contexts';
+import { holdFocusPlace } from './focusReturn';
 import type { RateDialogAnswer } from './RateDialogPresenter';
 
 export const RATE_DIALOG_TITLE = 'Rate app';
@@ -37,6 +39,7 @@ export function RateDialog({ message, onAnswer, textStyle }: Props) {
   const theme = useAppConfig().appTheme;
   const text = theme.textTheme;
   const dismiss = () => onAnswer('dismissed');
+  useEffect(() => holdFocusPlace(), []);
   return (
     // The modal is the one dialog, named by its title.
     <Modal
@@ -121,6 +124,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 8,
   },
-  button: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center', marginLeft: 8 },
+  // 44 × 44 at least, the smallest target a finger or a pointer is sure to hit.
+  button: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
   buttonLabel: { letterSpacing: 1.25 },
 });

@@ -119,5 +119,6 @@ const styles: Record<'holder' | 'frame' | 'notice' | 'link', CSSProperties> = {
     color: '#FFFFFF',
     font: '14px/20px sans-serif',
   },
-  link: { color: '#90CAF9' },
+  // A target 44 high, as every other control of the app.
+  link: { color: '#90CAF9', display: 'inline-flex', alignItems: 'center', minHeight: 44 },
 };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FIXTURE_DOCUMENT, ROUTES, START_TILES, TILES } from '../../test-support/fixture';
+import { activityIn, buildConfig } from '../../test-support/fixtures';
 import { renderWithRuntime } from '../../test-support/renderWithRuntime';
 
 const DASHBOARD = ROUTES.start;
@@ -38,6 +39,28 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(1);
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.queryByLabelText(/navigation (drawer|menu)/)).toBeNull();
+  });
+
+  it('names a toolbar action apart from a tile and a tab of the same title', async () => {
+    const config = buildConfig((doc) => {
+      const start = activityIn(doc, DASHBOARD);
+      const shortcut = (title: string) => ({
+        type: 'openActivity' as const,
+        title,
+        icon: start.icon,
+        route: ROUTES.news,
+      });
+      start.actions = [shortcut(TILES.news.title), shortcut('Programme')];
+      start.bottomNavItems = [{ route: ROUTES.social, title: 'Programme', icon: start.icon }];
+    });
+    renderWithRuntime({ config });
+    await screen.findByLabelText(TILES.live.title);
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual(
+      expect.arrayContaining([`${TILES.news.title} (toolbar)`, 'Programme (toolbar)', 'About']),
+    );
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+    expect(screen.getByRole('tab', { name: 'Programme' })).toBeOnTheScreen();
   });
 
   it('places the tiles on the grid of four columns (a 4×1 tile a quarter of the width high)', async () => {

@@ -18,8 +18,9 @@ import { resolveTiles } from './resolveTiles';
 import { TileGrid } from './TileGrid';
 
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
+  const tiles = resolveTiles(useAppConfig(), activity);
   return (
-    <ActivityFrame activity={activity} appBar={null}>
+    <ActivityFrame activity={activity} appBar={null} contentNames={tiles.map((tile) => tile.title)}>
       <DashboardBody activity={activity} />
     </ActivityFrame>
   );
@@ -33,6 +34,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const searchOpen = useStoreState(search) instanceof SearchOpen;
   const { state, showResults, fade, contentOpacity } = useResultsFade();
   const [scrolled, setScrolled] = useState(false);
+  const [visibleHeight, setVisibleHeight] = useState<number>();
   const scroll = useRef<ScrollView>(null);
 
   // The search bar sits in the header, so the header is brought back when the search opens.
@@ -52,6 +54,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
         bounces
         alwaysBounceVertical
         scrollEventThrottle={16}
+        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
       >
         <DashboardHeader activity={activity} scrolled={scrolled} />
@@ -64,6 +67,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
             tiles={resolveTiles(config, activity)}
             columns={activity.gridColumns}
             actions={actions}
+            visibleHeight={visibleHeight}
           />
         </Animated.View>
       </ScrollView>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { activityDocument, ROUTES, TITLES } from '../../test-support/fixture';
 import { recorded } from '../../test-support/recordingSearchScope';
@@ -39,6 +40,36 @@ describe('search on the dashboard', () => {
       expect(screen.queryByText('No matches found')).toBeNull();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('collapses and expands the header at once once the device asks for reduced motion', async () => {
+    const listeners: ((reduced: boolean) => void)[] = [];
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    // The device's setting changes reach the app through this listener.
+    const addListener = (_event: string, listener: (reduced: boolean) => void) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    };
+    jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation(addListener as unknown as typeof AccessibilityInfo.addEventListener);
+    renderWithRuntime();
+    await screen.findByLabelText(TITLES.live);
+    const header = () => screen.getByTestId('dashboard-header');
+    // The user turns on the setting while the app runs.
+    act(() => listeners.forEach((listener) => listener(true)));
+
+    jest.useFakeTimers();
+    try {
+      const { search } = recorded.search!;
+      act(() => search.set(new SearchOpen(search.focusNode)));
+      expect(header()).toHaveStyle({ height: TOOLBAR_HEIGHT });
+      act(() => search.closeSearch());
+      expect(header()).toHaveStyle({ height: HEADER_HEIGHT });
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
     }
   });
 });

@@ -1,37 +1,42 @@
-// The grid of the dashboard's tiles, as wide as the screen, each tile at its placed frame.
+// The grid of the dashboard's tiles, each tile at its placed frame: as wide as the app's column,
+// or, where the tallest tile would not fit in what the dashboard shows at once (a window wider
+// than tall), as wide as lets it fit, centred.
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DashboardTile, TileActions } from '../../core/config/records';
-import { gridFrames, placeTiles } from './tileLayout';
+import { useColumnWidth } from '../scaffold/column';
+import { gridFrames, gridWidth, placeTiles } from './tileLayout';
 import { TileView } from './TileView';
 
 interface Props {
   tiles: readonly DashboardTile[];
   columns: number;
   actions: TileActions;
+  /** The height the dashboard shows at once; unknown until laid out. */
+  visibleHeight?: number;
 }
 
-export function TileGrid({ tiles, columns, actions }: Props) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const { frames, height } = gridFrames(placeTiles(tiles, columns), columns, width);
+export function TileGrid({ tiles, columns, actions, visibleHeight }: Props) {
+  const column = useColumnWidth();
+  const [available, setAvailable] = useState(column);
+  const places = placeTiles(tiles, columns);
+  const width = gridWidth(places, columns, available, visibleHeight);
+  const { frames, height } = gridFrames(places, columns, width);
   return (
-    <View
-      testID="tile-grid"
-      style={[styles.grid, { height }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      {tiles.map((tile, index) => (
-        <View key={index} style={[styles.cell, frames[index]]}>
-          <TileView tile={tile} actions={actions} cellHeight={frames[index]!.height} />
-        </View>
-      ))}
+    <View onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
+      <View testID="tile-grid" style={[styles.grid, { width, height }]}>
+        {tiles.map((tile, index) => (
+          <View key={index} style={[styles.cell, frames[index]]}>
+            <TileView tile={tile} actions={actions} cellHeight={frames[index]!.height} />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { alignSelf: 'stretch' },
+  grid: { alignSelf: 'center' },
   cell: { position: 'absolute' },
 });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { gridFrames, placeTiles, type TilePlacement } from './tileLayout';
+import { gridFrames, gridWidth, placeTiles, type TilePlacement } from './tileLayout';
 
 const spans = (...list: [number, number][]) =>
   list.map(([columnSpan, rowSpan]) => ({ columnSpan, rowSpan }));
@@ -110,5 +110,25 @@ describe('gridFrames', () => {
       { left: 0, top: 400, width: 400, height: 100 },
     ]);
     expect(height).toBe(500);
+  });
+});
+
+describe('gridWidth', () => {
+  // Two columns with a double-height tile as wide as the grid: it is as high as the grid is wide.
+  const square = placeTiles(spans([2, 2], [1, 1]), 2);
+
+  it.each<[string, number, number | undefined, number]>([
+    ['takes the width free beside it while the tallest tile fits in view', 412, 859, 412],
+    ['before the dashboard is laid out', 1024, undefined, 1024],
+    ['narrows where the tallest tile would be higher than what shows', 1024, 884, 884],
+  ])('%s', (_case, available, visibleHeight, width) => {
+    const grid = gridWidth(square, 2, available, visibleHeight);
+    expect(grid).toBe(width);
+    const tallest = Math.max(...gridFrames(square, 2, grid).frames.map((frame) => frame.height));
+    if (visibleHeight) expect(tallest).toBeLessThanOrEqual(visibleHeight);
+  });
+
+  it('keeps the width of a grid without tiles', () => {
+    expect(gridWidth([], 4, 600, 100)).toBe(600);
   });
 });

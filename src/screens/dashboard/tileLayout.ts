@@ -77,3 +77,19 @@ export function gridFrames(
   const rows = Math.max(0, ...placements.map((p) => p.row + p.rowSpan));
   return { frames, height: rows * cell };
 }
+
+/**
+ * The grid's width where `available` is free beside it: all of it, unless the tallest tile would
+ * then be higher than `visibleHeight` (what the dashboard shows at once): then the width at which
+ * that tile, caption and all, fits in view.
+ */
+export function gridWidth(
+  placements: readonly TilePlacement[],
+  columns: number,
+  available: number,
+  visibleHeight: number | undefined,
+): number {
+  const tallest = Math.max(0, ...placements.map((p) => p.rowSpan));
+  if (!visibleHeight || tallest === 0) return available;
+  return Math.min(available, (columns * visibleHeight) / tallest);
+}

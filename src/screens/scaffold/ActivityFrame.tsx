@@ -1,6 +1,7 @@
 // The frame shared by every activity: theme, page background, the drawer for "drawer"
 // activities, the app bar slot, the content and the bottom area (banner slot and bottom
-// navigation bar). After each frame it asks the rate prompt whether it is due.
+// navigation bar), in the app's column (see column.ts). After each frame it asks the rate
+// prompt whether it is due.
 import { useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { activityTheme, ThemeProvider, useTheme } from '../theme/ThemeContext';
 import { AppDrawer } from './AppDrawer';
 import { BannerSlot } from './BannerSlot';
 import { BottomNavBar } from './BottomNavBar';
+import { MAX_COLUMN_WIDTH } from './column';
 import { FrameContext } from './FrameContext';
 import { hasDrawer, statusBarStyle } from './frameRules';
 import { useBackAction, type BackRequest } from './useBackAction';
@@ -23,6 +25,8 @@ export interface ActivityFrameProps {
   appBar: ReactNode;
   children: ReactNode;
   onBackRequest?: BackRequest;
+  /** The names of the content's own controls (the dashboard's tiles). */
+  contentNames?: readonly string[];
 }
 
 export function ActivityFrame(props: ActivityFrameProps) {
@@ -36,7 +40,13 @@ export function ActivityFrame(props: ActivityFrameProps) {
   );
 }
 
-function FrameBody({ activity, appBar, children, onBackRequest }: ActivityFrameProps) {
+function FrameBody({
+  activity,
+  appBar,
+  children,
+  onBackRequest,
+  contentNames = [],
+}: ActivityFrameProps) {
   const theme = useTheme();
   const { ratePrompt } = useRuntime();
   const { bottom } = useSafeAreaInsets();
@@ -49,7 +59,11 @@ function FrameBody({ activity, appBar, children, onBackRequest }: ActivityFrameP
     return () => cancelAnimationFrame(frame);
   });
 
-  const controls = { back, openDrawer: withDrawer ? () => setDrawerOpen(true) : undefined };
+  const controls = {
+    back,
+    openDrawer: withDrawer ? () => setDrawerOpen(true) : undefined,
+    namesInUse: new Set([...contentNames, ...activity.bottomNavItems.map((item) => item.title)]),
+  };
   return (
     <FrameContext.Provider value={controls}>
       <View
@@ -57,11 +71,13 @@ function FrameBody({ activity, appBar, children, onBackRequest }: ActivityFrameP
         style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       >
         <StatusBar style={statusBarStyle(theme)} />
-        {appBar}
-        <View style={styles.content}>{children}</View>
-        <View style={{ paddingBottom: bottom }}>
-          <BannerSlot activity={activity} />
-          <BottomNavBar activity={activity} />
+        <View testID="activity-column" style={styles.column}>
+          {appBar}
+          <View style={styles.content}>{children}</View>
+          <View style={{ paddingBottom: bottom }}>
+            <BannerSlot activity={activity} />
+            <BottomNavBar activity={activity} />
+          </View>
         </View>
         {withDrawer && <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
       </View>
@@ -71,5 +87,6 @@ function FrameBody({ activity, appBar, children, onBackRequest }: ActivityFrameP
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, alignSelf: 'center' },
   content: { flex: 1 },
 });

@@ -1,10 +1,14 @@
-// The app-wide drawer: a panel that slides in from the start edge over a dimmed page. Header,
-// the configured entries and dividers, then the About entry.
-import { useState, type ReactNode } from 'react';
+// The app-wide drawer: a panel that slides in from the start edge over a dimmed page (at once
+// where reduced motion is asked for). Header, the configured entries and dividers, then the
+// About entry. For screen readers and the keyboard it is a named modal dialog: the page behind
+// is out of reach while it is open, the focus starts on its first entry, Escape (or the back
+// action, or the screen reader's escape gesture) closes it.
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,12 +22,15 @@ import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
 import { ConfiguredGlyph, Glyph, namedGlyph } from '../theme/Glyph';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
+import { useInertOutside } from '../inertOutside';
 import { useToggleAnimation } from '../useToggleAnimation';
 
 const DRAWER_WIDTH = 304;
 const SLIDE_MS = 250;
 const SLIDE_EASING = Easing.out(Easing.cubic);
 const HEADER_HEIGHT = 160;
+/** The drawer's name, as each platform calls it. */
+export const DRAWER_NAME = Platform.OS === 'ios' ? 'Navigation menu' : 'Navigation drawer';
 
 interface Props {
   open: boolean;
@@ -34,17 +41,29 @@ export function AppDrawer({ open, onClose }: Props) {
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
   const slide = useToggleAnimation(open, SLIDE_MS, SLIDE_EASING, (isOpen) => setShown(isOpen));
+  const panel = useRef<View>(null);
+  useInertOutside(panel, open);
 
   return (
-    <Modal transparent visible={shown} onRequestClose={onClose} animationType="none">
-      <Animated.View style={[styles.scrim, { opacity: slide }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close navigation menu"
-        />
-      </Animated.View>
+    <Modal
+      transparent
+      visible={shown}
+      onRequestClose={onClose}
+      animationType="none"
+      aria-label={DRAWER_NAME}
+    >
+      {/* A tap on the dimmed page closes the drawer; the scrim takes no focus and is not
+          announced, so that the focus starts on the first entry. */}
       <Animated.View
+        style={[styles.scrim, { opacity: slide }]}
+        aria-hidden
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+      />
+      <Animated.View
+        ref={panel}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
         style={[
           styles.panel,
           {

@@ -1,4 +1,5 @@
-// What the frame offers the views of its app bar: the back action and the drawer.
+// What the frame offers the views of its app bar: the back action, the drawer, and the names
+// the screen's other controls carry.
 import { providedBy } from '../../core/state/providedBy';
 
 export interface FrameControls {
@@ -6,6 +7,8 @@ export interface FrameControls {
   back(): void;
   /** Opens the drawer; absent when the activity has no drawer. */
   openDrawer?: () => void;
+  /** The names of the screen's tiles and tabs, which a toolbar button's name must differ from. */
+  namesInUse: ReadonlySet<string>;
 }
 
 export const [FrameContext, useFrame] = providedBy<FrameControls>(

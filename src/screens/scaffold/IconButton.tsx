@@ -13,9 +13,18 @@ interface Props {
   onPress: () => void;
   mirrored?: boolean;
   fontFamily?: string;
+  /** Set for a button that opens a menu: whether the menu is open. */
+  menuExpanded?: boolean;
 }
 
-export function IconButton({ label, glyph, size, color, onPress, mirrored, fontFamily }: Props) {
+/** What tells a screen reader that a button opens a menu (the types lack aria-haspopup). */
+const menuButton = (expanded: boolean): object => ({
+  'aria-haspopup': 'menu',
+  'aria-expanded': expanded,
+});
+
+export function IconButton(props: Props) {
+  const { label, glyph, size, color, onPress, mirrored, fontFamily, menuExpanded } = props;
   const codePoint = typeof glyph === 'number' ? glyph : namedGlyph(glyph);
   // Inside the button, in the glyph's colour: the toolbar's edge would clip a ring outside it.
   const focus = useFocusRing(color, -RING_WIDTH);
@@ -23,6 +32,7 @@ export function IconButton({ label, glyph, size, color, onPress, mirrored, fontF
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...(menuExpanded === undefined ? {} : menuButton(menuExpanded))}
       onPress={onPress}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}

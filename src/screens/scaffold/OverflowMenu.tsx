@@ -1,9 +1,15 @@
 // The overflow button and its menu of the actions that have no button of their own. The menu
-// opens 50 below the button, on the colour scheme's background.
+// opens 50 below the button, on the colour scheme's background. From the keyboard it is a menu
+// as people know it: it opens on its first entry (on its last with the up arrow), the arrow keys,
+// Home and End move along it, Enter and Space choose, Escape and Tab close it and the focus goes
+// back to the button.
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
+import { useInertOutside } from '../inertOutside';
+import { KeyHandlingView } from '../KeyHandlingView';
+import { useRovingFocus } from '../rovingFocus';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import type { AppBarAction } from './appBarActions';
@@ -11,6 +17,9 @@ import { IconButton } from './IconButton';
 
 const MENU_OFFSET_Y = 50;
 const MENU_ITEM_HEIGHT = 48;
+export const OVERFLOW_LABEL = 'More options';
+
+type Opening = { top: number; right: number; from: 'first' | 'last' };
 
 export function OverflowMenu({
   actions,
@@ -24,50 +33,92 @@ export function OverflowMenu({
   const { hub, reportError } = useRuntime();
   const { width } = useWindowDimensions();
   const anchor = useRef<View>(null);
-  const [position, setPosition] = useState<{ top: number; right: number } | null>(null);
+  const menu = useRef<View>(null);
+  const [opening, setOpening] = useState<Opening | null>(null);
+  useInertOutside(menu, opening !== null);
 
-  const open = () => {
+  const open = (from: Opening['from']) => {
     const node = anchor.current;
     if (!node) return;
     node.measureInWindow((x, y, w) =>
-      setPosition({ top: y + MENU_OFFSET_Y, right: Math.max(0, width - x - w) }),
+      setOpening({ top: y + MENU_OFFSET_Y, right: Math.max(0, width - x - w), from }),
     );
   };
+  const close = () => setOpening(null);
   const choose = (action: AppBarAction) => {
-    setPosition(null);
+    close();
     action.perform({ hub, config, reportError });
+  };
+  const onButtonKey = (key: string) => {
+    if (opening || (key !== 'ArrowDown' && key !== 'ArrowUp')) return false;
+    open(key === 'ArrowUp' ? 'last' : 'first');
+    return true;
+  };
+  const roving = useRovingFocus(actions.length, 'vertical', (index) => choose(actions[index]!));
+  const onMenuKey = (key: string) => {
+    if (key !== 'Tab') return roving.onKey(key);
+    close();
+    return true;
   };
 
   return (
-    <View ref={anchor} collapsable={false}>
-      <IconButton label="More options" glyph="ellipsis-v" size={24} color={color} onPress={open} />
-      <Modal transparent visible={position !== null} onRequestClose={() => setPosition(null)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setPosition(null)}
-          accessibilityLabel="Close menu"
+    <KeyHandlingView ref={anchor} collapsable={false} onKey={onButtonKey}>
+      <IconButton
+        label={OVERFLOW_LABEL}
+        glyph="ellipsis-v"
+        size={24}
+        color={color}
+        onPress={() => open('first')}
+        menuExpanded={opening !== null}
+      />
+      <Modal
+        transparent
+        visible={opening !== null}
+        onRequestClose={close}
+        onShow={() => roving.focus(opening?.from === 'last' ? actions.length - 1 : 0)}
+        aria-label={OVERFLOW_LABEL}
+      >
+        {/* A tap beside the menu closes it; the backdrop takes no focus and is not announced. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={close}
+        />
+        <KeyHandlingView
+          ref={menu}
+          accessibilityRole="menu"
+          aria-label={OVERFLOW_LABEL}
+          style={[
+            styles.menu,
+            opening && { top: opening.top, right: opening.right },
+            { backgroundColor: theme.colorScheme.background },
+          ]}
+          onKey={onMenuKey}
         >
-          <View style={[styles.menu, position, { backgroundColor: theme.colorScheme.background }]}>
-            {actions.map((action) => (
-              <Pressable
-                key={action.title}
-                accessibilityRole="menuitem"
-                accessibilityLabel={action.title}
-                onPress={() => choose(action)}
-                style={styles.item}
-              >
-                <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{action.title}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
+          {actions.map((action, index) => (
+            <Pressable
+              key={action.title}
+              {...roving.member(index)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={action.title}
+              tabIndex={-1}
+              onPress={() => choose(action)}
+              style={({ pressed }) => [
+                styles.item,
+                pressed && { backgroundColor: theme.dividerColor },
+              ]}
+            >
+              <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{action.title}</Text>
+            </Pressable>
+          ))}
+        </KeyHandlingView>
       </Modal>
-    </View>
+    </KeyHandlingView>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
     minWidth: 112,

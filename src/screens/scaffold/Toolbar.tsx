@@ -31,7 +31,7 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
   useHeadingFocus(heading);
   const focus = useFocusRing(color, -RING_WIDTH);
   return (
-    <View style={styles.toolbar}>
+    <View testID="toolbar" style={styles.toolbar}>
       {leading === 'back' && (
         <IconButton
           label="Back"
@@ -51,6 +51,7 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
           onPress={frame.openDrawer}
         />
       )}
+      <View style={styles.titleSpacing} />
       {/* The screen's heading, also where its title is not shown; focusable by code only. */}
       <View
         ref={heading}
@@ -67,6 +68,7 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
           </Text>
         )}
       </View>
+      <View style={styles.titleSpacing} />
       <ToolbarActionsView activity={activity} color={color} />
     </View>
   );
@@ -85,7 +87,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'center',
-    marginHorizontal: TITLE_SPACING - 4 - HEADING_RING_ROOM,
     paddingHorizontal: HEADING_RING_ROOM,
   },
+  // Beside the title; in a toolbar too narrow for its buttons (a small window at a large zoom)
+  // it gives way first, so that every button stays in view.
+  titleSpacing: { width: TITLE_SPACING - 4 - HEADING_RING_ROOM, flexShrink: 1 },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
-import { toolbarActions } from './appBarActions';
+import { toolbarActions, toolbarButtonLabel } from './appBarActions';
+import { useFrame } from './FrameContext';
 import { IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
 
@@ -18,13 +19,14 @@ export function ToolbarActionsView({
 }) {
   const config = useAppConfig();
   const { hub, reportError } = useRuntime();
+  const { namesInUse } = useFrame();
   const { buttons, overflow } = toolbarActions(activity);
   return (
     <View style={styles.row}>
       {buttons.map((action) => (
         <IconButton
           key={action.title}
-          label={action.title}
+          label={toolbarButtonLabel(action.title, namesInUse)}
           glyph={action.icon.codePoint}
           fontFamily={action.icon.fontFamily}
           size={ACTION_ICON_SIZE}

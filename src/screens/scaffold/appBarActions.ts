@@ -67,3 +67,12 @@ export function toolbarActions(activity: ActivityConfig): ToolbarActions {
   if (all.length <= MAX_TOOLBAR_ACTIONS) return { buttons: all, overflow: [] };
   return { buttons: all.slice(0, 2), overflow: all.slice(2) };
 }
+
+/**
+ * The name of an action's toolbar button: the action's title, told apart from a tile or tab of
+ * the same title on the screen (a screen reader lists both, and a shortcut in the toolbar is not
+ * the tile it shares a title with).
+ */
+export function toolbarButtonLabel(title: string, namesInUse: ReadonlySet<string>): string {
+  return namesInUse.has(title) ? `${title} (toolbar)` : title;
+}

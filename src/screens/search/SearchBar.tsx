@@ -1,11 +1,12 @@
 // The search bar over the toolbar: a white strip that widens from the right edge while the
 // search is open. Typing queries the screen's results; both buttons close the search.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
 import { withOpacity } from '../../core/config/color';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
+import { useColumnWidth } from '../scaffold/column';
 import { IconButton } from '../scaffold/IconButton';
 import { SearchClosed } from './SearchController';
 import { useScreenSearch } from './SearchScope';
@@ -21,7 +22,7 @@ export function SearchBar() {
   const state = useStoreState(search);
   const theme = useTheme();
   const scheme = theme.colorScheme;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [text, setText] = useState('');
   const open = !(state instanceof SearchClosed);
   // Closed and narrowed to nothing, the bar holds no field: nothing to tab to or announce.

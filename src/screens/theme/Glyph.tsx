@@ -3,6 +3,7 @@
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import type { IconGlyph } from '../../core/config/records';
+import { fontStack } from './fontStack';
 import { ICON_FONT_FAMILY, NAMED_GLYPHS, type GlyphName } from './iconGlyphs';
 
 export type { GlyphName };
@@ -32,7 +33,7 @@ export function Glyph({
       accessible={false}
       style={[
         styles.glyph,
-        { fontFamily, fontSize: size, lineHeight: size * 1.15, color },
+        { ...fontStack(fontFamily), fontSize: size, lineHeight: size * 1.15, color },
         mirrored && I18nManager.isRTL && styles.mirrored,
       ]}
     >

@@ -2,6 +2,7 @@
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
 import type { FontWeight, TextStyle } from '../../core/config/theme';
+import { fontStack } from './fontStack';
 import { FONT_WEIGHTS } from './fonts';
 
 /**
@@ -24,10 +25,13 @@ export interface StyleSource {
   readonly color?: string | null;
 }
 
-/** The native style of a text style; the weight is in the font itself. */
+/**
+ * The native style of a text style: its loaded font (which carries the weight), with the
+ * platform's sans-serif for the scripts that font lacks.
+ */
 export function nativeTextStyle(style: StyleSource | TextStyle): NativeTextStyle {
   return {
-    fontFamily: fontKey(style.fontFamily, style.fontWeight),
+    ...fontStack(fontKey(style.fontFamily, style.fontWeight), style.fontWeight),
     fontSize: style.fontSize,
     ...(style.color ? { color: style.color } : {}),
   };

@@ -1,0 +1,22 @@
+// The browser's prefers-reduced-motion setting, read from its media query. (React Native Web's
+// AccessibilityInfo keys its listeners by their source text, so that two screens listening at
+// once would remove each other's listener.)
+const QUERY = '(prefers-reduced-motion: reduce)';
+
+const media = () =>
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(QUERY)
+    : null;
+
+export function reducedMotionNow(): boolean {
+  return media()?.matches ?? false;
+}
+
+export function watchReducedMotion(onChange: (reduced: boolean) => void): () => void {
+  const query = media();
+  if (!query) return () => {};
+  const listener = (event: MediaQueryListEvent) => onChange(event.matches);
+  onChange(query.matches);
+  query.addEventListener('change', listener);
+  return () => query.removeEventListener('change', listener);
+}
