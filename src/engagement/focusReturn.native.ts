@@ -1,4 +1,4 @@
+import type { holdFocusPlace as BrowserSide } from './focusReturn';
+
 /** On devices the screen reader returns to the screen itself when a modal closes. */
-export function holdFocusPlace(): () => void {
-  return () => {};
-}
+export const holdFocusPlace: typeof BrowserSide = () => () => {};

@@ -1,2 +1,4 @@
+import type { keepFocusRingsForKeyboard as BrowserSide } from './keyboardFocusRings';
+
 /** Devices draw focus for hardware keyboards themselves; the app draws no ring there. */
-export function keepFocusRingsForKeyboard(): void {}
+export const keepFocusRingsForKeyboard: typeof BrowserSide = () => {};

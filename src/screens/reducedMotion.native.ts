@@ -1,12 +1,12 @@
 // The device's reduce-motion setting (Android: remove animations; iOS: Reduce Motion).
 import { AccessibilityInfo } from 'react-native';
 
-/** The device answers asynchronously; until then motion counts as not reduced. */
-export function reducedMotionNow(): boolean {
-  return false;
-}
+import type * as BrowserSide from './reducedMotion';
 
-export function watchReducedMotion(onChange: (reduced: boolean) => void): () => void {
+/** The device answers asynchronously; until then motion counts as not reduced. */
+export const reducedMotionNow: typeof BrowserSide.reducedMotionNow = () => false;
+
+export const watchReducedMotion: typeof BrowserSide.watchReducedMotion = (onChange) => {
   let watching = true;
   void AccessibilityInfo.isReduceMotionEnabled().then(
     (reduced) => watching && onChange(reduced),
@@ -17,4 +17,4 @@ export function watchReducedMotion(onChange: (reduced: boolean) => void): () => 
     watching = false;
     subscription.remove();
   };
-}
+};

@@ -5,8 +5,6 @@
 // font's own weight (the loaded files carry it: Lato Bold is weight 700). No weight is set:
 // on Android a weight of 700 or more makes React Native look for a bold variant registered
 // under the key, find none (each weight is its own key) and draw with the system's font instead.
-import type { TextStyle } from 'react-native';
+import type { fontStack as BrowserSide } from './fontStack';
 
-export function fontStack(key: string, _weight?: number): Pick<TextStyle, 'fontFamily'> {
-  return { fontFamily: key };
-}
+export const fontStack: typeof BrowserSide = (key) => ({ fontFamily: key });

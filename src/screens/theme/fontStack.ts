@@ -14,6 +14,11 @@ const GENERIC_FAMILIES = new Set([
   'system-ui',
 ]);
 
+/**
+ * The style that draws with the loaded font `key` (the key of a family at a weight, or a family
+ * the app does not load) and with the platform's sans-serif, in the same weight, for every
+ * letter that font does not have: the bundled fonts cover Latin only.
+ */
 export function fontStack(
   key: string,
   weight?: number,

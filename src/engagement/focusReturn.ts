@@ -10,6 +10,10 @@ function currentHeading(): HTMLElement | undefined {
   return [...headings].reverse().find(isShown);
 }
 
+/**
+ * Notes where the focus is as a dialog opens; the returned function, called as it closes, puts
+ * the focus back there, or on the heading of the screen that shows when that place is gone.
+ */
 export function holdFocusPlace(): () => void {
   const held = document.activeElement;
   return () => {

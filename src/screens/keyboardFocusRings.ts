@@ -5,6 +5,11 @@
 // keyboard, on focus the app moves as on focus the user moves).
 const KEYBOARD_USED = 'data-keyboard-used';
 
+/**
+ * From now on, focus rings show only once the keyboard has been used: focus the app moves by
+ * itself (to a screen's heading after a reload, into a dialog that opens on its own) shows none
+ * until then.
+ */
 export function keepFocusRingsForKeyboard(): void {
   const root = document.documentElement;
   if (root.hasAttribute(KEYBOARD_USED)) return;

@@ -20,6 +20,10 @@ function inertSiblingsOf(inside: Element): () => void {
   };
 }
 
+/**
+ * While `active`, everything of the page outside the modal that holds `inside` is inert: no
+ * pointer, keyboard or screen reader reaches it.
+ */
 export function useInertOutside(inside: RefObject<View | null>, active: boolean): void {
   useEffect(() => {
     const element = inside.current as unknown as Element | null;

@@ -8,10 +8,12 @@ const media = () =>
     ? window.matchMedia(QUERY)
     : null;
 
+/** Whether reduced motion is known to be requested right now (false until a device answers). */
 export function reducedMotionNow(): boolean {
   return media()?.matches ?? false;
 }
 
+/** Tells `onChange` the setting now and at each change, until the returned function is called. */
 export function watchReducedMotion(onChange: (reduced: boolean) => void): () => void {
   const query = media();
   if (!query) return () => {};
