@@ -76,7 +76,7 @@ export async function bootBundle(target: BootTarget): Promise<BootResult> {
   const seen = new WeakSet<object>();
   const fail = (kind: FailureKind, error: unknown) => {
     // One error reaches several of the host's hooks (the app's handler hands it on).
-    if (error instanceof Object) {
+    if (typeof error === 'object' && error !== null) {
       if (seen.has(error)) return;
       seen.add(error);
     }
@@ -104,8 +104,11 @@ export async function bootBundle(target: BootTarget): Promise<BootResult> {
     errorUtils?.reportFatalError?.(error);
   };
   // Node tells of rejections nobody handled as Hermes' tracker does; the app hears of them too.
+  // Only the bundle's own promises count (Node's hook serves the whole process).
+  const RealmPromise = vm.runInContext('Promise', context) as PromiseConstructor;
   let rejections = 0;
-  const onRejection = (reason: unknown) => {
+  const onRejection = (reason: unknown, promise: Promise<unknown>) => {
+    if (!(promise instanceof RealmPromise)) return;
     fail('unhandled rejection', reason);
     rejections += 1;
     host.rejectionTracker()?.onUnhandled?.(rejections, reason);

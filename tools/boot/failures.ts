@@ -23,9 +23,17 @@ export interface Failure {
 /** Stack frames shown per failure; the innermost ones tell where it happened. */
 const FRAMES_SHOWN = 8;
 
-/** A failure from a thrown value: its message, and the source lines of its stack. */
+/**
+ * A failure from a thrown value: its message, and the source lines of its stack. Errors come
+ * from the bundle's realm, so they are told by their shape, not by `instanceof`.
+ */
 export function failureOf(kind: FailureKind, error: unknown, lines: SourceLines): Failure {
-  if (error instanceof Object && 'stack' in error && typeof error.stack === 'string') {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    'stack' in error &&
+    typeof error.stack === 'string'
+  ) {
     const message = 'message' in error ? String(error.message) : String(error);
     const name = 'name' in error ? String(error.name) : 'Error';
     return { kind, message: `${name}: ${message}`, detail: sourceFrames(error.stack, lines) };

@@ -11,9 +11,17 @@ import { PROJECT_ROOT } from '../configDocument';
 import type { Platform } from './host/stubTypes';
 
 const run = promisify(execFile);
-const EXPO = join(PROJECT_ROOT, 'node_modules/.bin/expo');
 /** Exports write megabytes of progress; only errors are kept. */
 const MAX_OUTPUT = 64 * 1024 * 1024;
+
+/** Runs the project's Expo CLI in `projectRoot` with `configFile` as the selected document. */
+function expo(args: string[], configFile: string, projectRoot: string) {
+  return run(join(projectRoot, 'node_modules/.bin/expo'), args, {
+    cwd: projectRoot,
+    env: { ...process.env, APP_CONFIG_FILE: resolve(configFile), CI: '1' },
+    maxBuffer: MAX_OUTPUT,
+  });
+}
 
 export interface ExportedBundle {
   readonly bundleFile: string;
@@ -28,19 +36,16 @@ export function bundleIn(dir: string, platform: Platform, extension: 'js' | 'hbc
   return join(folder, name);
 }
 
-function exportEnv(configFile: string): NodeJS.ProcessEnv {
-  return { ...process.env, APP_CONFIG_FILE: resolve(configFile), CI: '1' };
-}
-
 /** Exports the release JavaScript of `configFile` for `platforms` into `outDir`. */
 export async function exportReleaseJs(
   configFile: string,
   platforms: readonly Platform[],
   outDir: string,
+  projectRoot = PROJECT_ROOT,
 ): Promise<Record<Platform, ExportedBundle>> {
   const args = ['export', ...platforms.flatMap((p) => ['--platform', p])];
   args.push('--no-bytecode', '--no-minify', '--source-maps', '--output-dir', outDir);
-  await run(EXPO, args, { cwd: PROJECT_ROOT, env: exportEnv(configFile), maxBuffer: MAX_OUTPUT });
+  await expo(args, configFile, projectRoot);
   const bundles = {} as Record<Platform, ExportedBundle>;
   for (const platform of platforms) {
     const bundleFile = bundleIn(outDir, platform, 'js');
@@ -56,15 +61,14 @@ export async function exportBytecode(
   outDir: string,
 ): Promise<void> {
   const args = ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
-  await run(EXPO, args, { cwd: PROJECT_ROOT, env: exportEnv(configFile), maxBuffer: MAX_OUTPUT });
+  await expo(args, configFile, PROJECT_ROOT);
 }
 
 /** The public app configuration a native build embeds for expo-constants, from app.config.ts. */
-export async function publicAppConfig(configFile: string): Promise<object> {
-  const { stdout } = await run(EXPO, ['config', '--type', 'public', '--json'], {
-    cwd: PROJECT_ROOT,
-    env: exportEnv(configFile),
-    maxBuffer: MAX_OUTPUT,
-  });
+export async function publicAppConfig(
+  configFile: string,
+  projectRoot = PROJECT_ROOT,
+): Promise<object> {
+  const { stdout } = await expo(['config', '--type', 'public', '--json'], configFile, projectRoot);
   return JSON.parse(stdout) as object;
 }
