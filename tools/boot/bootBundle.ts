@@ -84,9 +84,7 @@ export async function bootBundle(target: BootTarget): Promise<BootResult> {
   };
 
   const host = createNativeHost(target.platform, stubTables(target.manifest), {
-    exception: (error) => fail('exception handler', error),
-    reportedError: (message, stack) =>
-      failures.push({ kind: 'exception manager', message, detail: stack ? [stack] : [] }),
+    exception: (error) => fail('exception manager', error),
     log: (level, message) => {
       logs.push(`${level}: ${message}`);
       if (level === 'error') failures.push({ kind: 'console.error', message, detail: [] });
@@ -98,7 +96,7 @@ export async function bootBundle(target: BootTarget): Promise<BootResult> {
 
   // What escapes a timer or a native callback goes to the app's global handler, as on a device.
   const uncaught = (error: unknown) => {
-    fail('exception handler', error);
+    fail('exception manager', error);
     const errorUtils = (context as { ErrorUtils?: { reportFatalError?: (e: unknown) => void } })
       .ErrorUtils;
     errorUtils?.reportFatalError?.(error);

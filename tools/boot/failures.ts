@@ -5,7 +5,6 @@ import type { SourceLines } from './sourceLines';
 export type FailureKind =
   | 'error at load'
   | 'error at start'
-  | 'exception handler'
   | 'exception manager'
   | 'console.error'
   | 'unhandled rejection'

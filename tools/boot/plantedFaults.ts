@@ -48,7 +48,7 @@ export const PLANTED_FAULTS: readonly PlantedFault[] = [
     },
     entryImports: [`import './${PLANTED}/throwsAtLoad';`],
     expect: {
-      kinds: ['exception handler', 'error at load'],
+      kinds: ['exception manager', 'error at load'],
       message: /planted: the module factory throws/,
       at: `${PLANTED}/throwsAtLoad.ts`,
     },
@@ -108,7 +108,7 @@ export const PLANTED_FAULTS: readonly PlantedFault[] = [
       'globalThis.plantedGreeting = greeting;',
     ],
     expect: {
-      kinds: ['exception handler', 'error at load'],
+      kinds: ['exception manager', 'error at load'],
       message: /^TypeError: /,
       at: `${PLANTED}/useTitleCase.ts`,
     },

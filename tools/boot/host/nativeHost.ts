@@ -17,10 +17,8 @@ export type LogLevel = (typeof LOG_LEVELS)[number];
 
 /** What the host hears from the bundle besides its UI: errors, logs, crash reports. */
 export interface HostSink {
-  /** An error React Native's exception handling received (`fatal` as it judged it). */
+  /** An error React Native's exception manager received (`fatal` as it judged it). */
   exception(error: unknown, fatal: boolean): void;
-  /** An error the exception manager module was asked to report, as text. */
-  reportedError(message: string, stack?: string): void;
   log(level: LogLevel, message: string): void;
   crashReport(envelope: string): void;
 }
@@ -57,9 +55,6 @@ export interface RejectionTracker {
 /** Screen metrics of a mid-sized phone, as DeviceInfo reports them. */
 export const SCREEN = { width: 393, height: 852, scale: 3, fontScale: 1 };
 
-/** How long an idle callback may take: the rest of a 60 Hz frame. */
-const IDLE_MS = 10;
-
 export function createNativeHost(
   platform: Platform,
   /** The stub tables; what a stub answers may use the host (events, timers, realm values). */
@@ -72,7 +67,6 @@ export function createNativeHost(
   const callables = new Map<string, Record<string, (...a: unknown[]) => unknown>>();
   const interopViews = new Map<string, boolean>();
   let tracker: RejectionTracker | undefined;
-  let lastId = 0;
 
   const sandbox: Record<string, unknown> = {};
   const context = vm.createContext(sandbox, { name: `boot-${platform}` });
@@ -106,14 +100,11 @@ export function createNativeHost(
     platform,
     emit,
     crashReport: (envelope) => sink.crashReport(envelope),
-    reportedError: (message, stack) => sink.reportedError(message, stack),
     resolve: (value) => realm.Promise.resolve(toRealm(value)),
     fail: (message) => realm.Promise.reject(new realm.Error(message)),
     toRealm,
     later: (job, ms = 0) => timers.schedule(job, ms),
     cancel: (id) => timers.cancel(id),
-    nextId: () => (lastId += 1),
-    idleDeadline: () => ({ didTimeout: false, timeRemaining: () => IDLE_MS }),
   };
   const stubs = makeStubs(api);
   const native = createModuleRegistry(stubs.nativeModules, api, toRealm);
@@ -145,8 +136,8 @@ export function createNativeHost(
     RN$registerCallableModule: (name: string, factory: () => Record<string, never>) => {
       callableFactories.set(name, factory);
     },
-    // React Native's own handler on a device: it takes every error. An error that console.error
-    // hands on (`toConsole` false) has reached the log hook already.
+    // The native half of React Native's exception manager: on a device it takes every error.
+    // An error that console.error hands on (`toConsole` false) has reached the log hook already.
     RN$handleException: (error: unknown, fatal: boolean, toConsole: boolean) => {
       if (toConsole !== false) sink.exception(error, fatal);
       return true;

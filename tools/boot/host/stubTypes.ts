@@ -10,8 +10,6 @@ export interface HostApi {
   emit(eventName: string, ...args: unknown[]): void;
   /** A crash report the app's crash client sent (an envelope as the native SDK receives it). */
   crashReport(envelope: string): void;
-  /** An error the native side was asked to report (React Native's exception manager). */
-  reportedError(message: string, stack?: string): void;
   /** Values of the JavaScript realm: promises and plain data made there. */
   resolve(value: unknown): Promise<unknown>;
   /** A promise rejected with an Error of the realm, as a failed native call gives. */
@@ -20,10 +18,6 @@ export interface HostApi {
   /** Runs `job` on a later turn of the host's clock (as a native callback arrives); its id. */
   later(job: () => void, ms?: number): number;
   cancel(id: unknown): void;
-  /** A fresh id, for native answers that name what they made (requests, ads). */
-  nextId(): number;
-  /** The deadline an idle callback receives. */
-  idleDeadline(): { didTimeout: boolean; timeRemaining(): number };
 }
 
 export type Answer =
