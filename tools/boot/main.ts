@@ -1,31 +1,22 @@
-// npm run boot: boots the release JavaScript of Android and iOS for this build's document and
-// every sample on a stubbed native side, opens every activity, and fails on any error. It also
-// checks that the JavaScript it ran is what the shipped Hermes bytecode is compiled from.
+// npm run boot: exports the native bundles of this build's document and every sample as a release
+// ships them, boots the JavaScript each bytecode was compiled from on a stubbed native side,
+// opens every activity, and fails on any error; it also checks that the recorded JavaScript
+// compiles to the shipped bytecode.
 //
-//   npm run boot -- [--document FILE]... [--platform android|ios]... [--exports DIR]
-//                   [--bytecode-export DIR] [--seed N]
+//   npm run boot -- [--document FILE]... [--platform android|ios]... [--exports DIR] [--seed N]
 //
-// --exports DIR keeps the exports there and reuses those already there; --bytecode-export DIR
-// compares with a Hermes export of this build's document made before (CI's), instead of
-// making one.
-import { existsSync } from 'node:fs';
+// --exports DIR keeps the exports there and reuses those already there.
+import { statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { readDocument, sampleDocuments } from '../../e2e/fixtures';
-import { DEFAULT_CONFIG_FILE, PROJECT_ROOT } from '../configDocument';
 import { bootBundle, type BootResult } from './bootBundle';
-import { matchBytecode, type BytecodeMatch } from './bytecodeMatch';
+import { matchBytecode } from './bytecodeMatch';
 import type { Platform } from './host/stubTypes';
-import {
-  bundleIn,
-  exportBytecode,
-  exportReleaseJs,
-  publicAppConfig,
-  type ExportedBundle,
-} from './releaseExport';
+import { bundlesIn, exportRelease, publicAppConfig } from './releaseExport';
 import { bootSummary, logTail, nativeSideSummary } from './report';
 
 const PLATFORMS: readonly Platform[] = ['android', 'ios'];
@@ -59,33 +50,12 @@ function platformsOf(names: string[] | undefined): Platform[] {
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-/** The plain-JS export of `subject`, reused when `dir` holds one for every platform. */
-async function releaseJs(subject: Subject, platforms: Platform[], dir: string) {
-  const present = platforms.every((p) => {
-    try {
-      return existsSync(bundleIn(dir, p, 'js'));
-    } catch {
-      return false;
-    }
-  });
-  if (present) {
-    return Object.fromEntries(
-      platforms.map((p) => {
-        const bundleFile = bundleIn(dir, p, 'js');
-        return [p, { bundleFile, mapFile: `${bundleFile}.map` }];
-      }),
-    ) as Record<Platform, ExportedBundle>;
-  }
-  return exportReleaseJs(subject.file, platforms, dir);
-}
-
 async function main() {
   const { values } = parseArgs({
     options: {
       document: { type: 'string', multiple: true },
       platform: { type: 'string', multiple: true },
       exports: { type: 'string' },
-      'bytecode-export': { type: 'string' },
       seed: { type: 'string' },
     },
   });
@@ -93,42 +63,38 @@ async function main() {
   const platforms = platformsOf(values.platform);
   const seed = values.seed === undefined ? DEFAULT_SEED : Number(values.seed);
   const root = values.exports ? resolve(values.exports) : await mkdtemp(join(tmpdir(), 'boot-'));
-  const shipped = subjects.find((s) => s.file === resolve(PROJECT_ROOT, DEFAULT_CONFIG_FILE));
 
   const started = Date.now();
   try {
     // Every export at once: each is a Metro process of its own.
-    const bytecodeDir = values['bytecode-export']
-      ? resolve(values['bytecode-export'])
-      : join(root, 'shipped-bytecode');
-    const bytecodeExport =
-      shipped && !values['bytecode-export'] && !existsSync(bytecodeDir)
-        ? exportBytecode(shipped.file, platforms, bytecodeDir)
-        : Promise.resolve();
     const exported = await Promise.all(
-      subjects.map(async (subject) => ({
-        subject,
-        bundles: await releaseJs(subject, platforms, join(root, subject.name)),
-        manifest: await publicAppConfig(subject.file),
-      })),
+      subjects.map(async (subject) => {
+        const dir = join(root, subject.name);
+        const [bundles, manifest] = await Promise.all([
+          bundlesIn(dir, platforms) ?? exportRelease(subject.file, platforms, dir),
+          publicAppConfig(subject.file),
+        ]);
+        return { subject, bundles, manifest };
+      }),
     );
-    await bytecodeExport;
-    console.log(
-      `Exported ${subjects.length} documents for ${platforms.join(' and ')} in ${seconds(started)}`,
-    );
-
-    const matches: Promise<[Platform, BytecodeMatch]>[] = [];
-    const shippedBundles = exported.find((e) => e.subject === shipped)?.bundles;
-    if (shippedBundles) {
+    console.log(`Exported ${subjects.length} documents in ${seconds(started)}:`);
+    for (const { subject, bundles } of exported) {
       for (const platform of platforms) {
-        matches.push(
-          matchBytecode(
-            shippedBundles[platform].bundleFile,
-            bundleIn(bytecodeDir, platform, 'hbc'),
-          ).then((match) => [platform, match]),
-        );
+        const { hbcFile } = bundles[platform];
+        console.log(`  ${subject.name} ${platform}: ${hbcFile} (${statSync(hbcFile).size} bytes)`);
       }
     }
+
+    // The recorded JavaScript compiles to the shipped bytecode (hermesc runs beside the boots).
+    const matches = exported.flatMap(({ subject, bundles }) =>
+      platforms.map(async (platform) => {
+        const { bundleFile, hbcFile } = bundles[platform];
+        return {
+          label: `${subject.name} ${platform}`,
+          ...(await matchBytecode(bundleFile, hbcFile)),
+        };
+      }),
+    );
 
     const booted = Date.now();
     const results: BootResult[] = [];
@@ -150,16 +116,16 @@ async function main() {
     console.log(`Booted ${results.length} bundles in ${seconds(booted)} (seed ${seed})`);
     console.log(nativeSideSummary(results));
 
-    let mismatch = false;
-    for (const [platform, match] of await Promise.all(matches)) {
-      mismatch ||= !match.same;
+    const compiled = await Promise.all(matches);
+    for (const match of compiled) {
       console.log(
         match.same
-          ? `${platform}: the shipped bytecode is compiled from the booted JavaScript (${match.detail})`
-          : `${platform}: FAILED: the shipped bytecode is not compiled from the booted JavaScript (${match.detail})`,
+          ? `${match.label}: the booted JavaScript compiles to the shipped bytecode (${match.detail})`
+          : `${match.label}: FAILED: the booted JavaScript does not compile to the shipped bytecode (${match.detail})`,
       );
     }
-    const failed = results.some((r) => r.failures.length > 0) || mismatch;
+    const failed =
+      results.some((r) => r.failures.length > 0) || compiled.some((match) => !match.same);
     console.log(`${failed ? 'Boot FAILED' : 'Boot passed'} in ${seconds(started)}`);
     process.exitCode = failed ? 1 : 0;
   } finally {

@@ -12,7 +12,7 @@ import { readDocument } from '../../e2e/fixtures';
 import { DEFAULT_CONFIG_FILE, PROJECT_ROOT } from '../configDocument';
 import { bootBundle, type BootResult } from './bootBundle';
 import type { FailureKind } from './failures';
-import { exportReleaseJs, publicAppConfig } from './releaseExport';
+import { exportRelease, publicAppConfig } from './releaseExport';
 import { bootSummary } from './report';
 
 interface PlantedFault {
@@ -188,7 +188,7 @@ function missedBy(fault: PlantedFault, result: BootResult, mapFile: string): str
 async function exportCopy(dir: string) {
   const configFile = join(dir, DEFAULT_CONFIG_FILE);
   const [bundles, manifest] = await Promise.all([
-    exportReleaseJs(configFile, ['android'], join(dir, 'export'), dir),
+    exportRelease(configFile, ['android'], join(dir, 'export'), dir),
     publicAppConfig(configFile, dir),
   ]);
   return { configFile, manifest, ...bundles.android };
