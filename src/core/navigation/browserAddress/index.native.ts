@@ -2,3 +2,7 @@
 export function browserAddress(): string | undefined {
   return undefined;
 }
+
+export function historyEntryKept(): boolean {
+  return false;
+}
