@@ -8,10 +8,16 @@ import { runEntryPoint } from '../core/startup/main';
 import { appServices } from './appServices';
 import { errorSources } from './errorSources';
 import { launchScreen } from './launchScreen';
+import { prefetchPages } from './pages';
 import { createRootHost } from './RootHost';
 
 export function runApp(): void {
-  const host = createRootHost({ onFirstFrame: launchScreen.release });
+  const host = createRootHost({
+    onFirstFrame: () => {
+      launchScreen.release();
+      prefetchPages();
+    },
+  });
   registerRootComponent(host.Component);
   runEntryPoint(() => loadConfig(document), appServices(host.mount), {
     launchScreen,

@@ -1,4 +1,4 @@
-// The page of each activity kind.
+// The page of each activity kind; on devices every page comes with the app.
 import { AboutPageScreen } from '../screens/about/AboutPageScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { WebsiteScreen } from '../web/WebsiteScreen';
@@ -9,3 +9,6 @@ export const pageBuilders: PageBuilders = {
   WebsiteActivity: WebsiteScreen,
   AboutPage: AboutPageScreen,
 };
+
+/** Every page's code is already in the app; there is nothing to fetch. */
+export function prefetchPages(): void {}
