@@ -113,6 +113,7 @@ export function AppRoot({
               </NavigationContainer>
             </FontsGate>
             <runtime.ratePrompt.Host />
+            <runtime.externalLinks.Host />
           </RootErrorBoundary>
         </RuntimeContext.Provider>
       </CurrentRouteContext.Provider>

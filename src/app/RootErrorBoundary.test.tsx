@@ -14,6 +14,7 @@ import { RENDER_ERROR_NOTICE, RESTART_LABEL } from './RenderErrorFallback';
 let mockLoadAddress: string | undefined;
 jest.mock('../core/navigation/browserAddress', () => ({
   browserAddress: () => mockLoadAddress,
+  historyEntryKept: () => false,
 }));
 
 /**
