@@ -39,6 +39,29 @@ describe('FrameHistory', () => {
     expect(frame.state.entries).toEqual([B, errorPageUrl(1)]);
   });
 
+  it('loads the failed page again from the error page, in place of the error page', async () => {
+    const loads = manualLoadCheck();
+    const frame = new FrameHistory(loads.check);
+    frame.open(A);
+    await loads.answer(A, true);
+    frame.open(B);
+    await loads.answer(B, false);
+    expect(frame.failedUrl).toBe(B);
+
+    frame.retry();
+    expect(frame.state).toEqual({ entries: [A, B], index: 1 });
+    await loads.answer(B, false);
+    expect(frame.state).toEqual({ entries: [A, B, errorPageUrl(2)], index: 2 });
+
+    frame.retry();
+    await loads.answer(B, true);
+    expect(frame.state).toEqual({ entries: [A, B], index: 1 });
+    expect(frame.failedUrl).toBeUndefined();
+    // Back from the page that now shows returns to A, as it would have before the failure.
+    expect(await handleBackRequest(frame)).toBe(false);
+    expect(await frame.currentUrl()).toBe(A);
+  });
+
   it('drops a late failure once the user has left the page', async () => {
     const loads = manualLoadCheck();
     const frame = new FrameHistory(loads.check);
