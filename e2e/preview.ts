@@ -2,14 +2,16 @@
 // by side) and serves one, with optional extra folders, on 127.0.0.1.
 import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import pLimit from 'p-limit';
 
 import { configuredImagesOf } from '../src/core/config/imageFiles';
 import { DEFAULT_CONFIG_FILE } from '../tools/configDocument';
+import { WORKER_FILE } from '../tools/serviceWorker';
+import { fileIn } from '../tools/webPages';
 
 export const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -26,6 +28,7 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
   '.m3u8': 'application/vnd.apple.mpegurl',
 };
 
@@ -45,8 +48,9 @@ function previewExport(configFile: string) {
   const out = join(ARTIFACTS, `dist-${documentId(file)}`);
   return {
     out,
-    done: existsSync(join(out, 'index.html')),
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', out],
+    // The service worker is written last.
+    done: existsSync(join(out, WORKER_FILE)),
+    args: ['tsx', 'tools/export-web.ts', '--output-dir', out],
     options: { cwd: ROOT, env: { ...process.env, APP_CONFIG_FILE: file, CI: '1' } },
   };
 }
@@ -71,13 +75,6 @@ export async function exportPreviews(configFiles: string[], parallel: number): P
       limit(() => run('npx', args, { ...options, maxBuffer: 64 * 1024 * 1024 })),
     ),
   );
-}
-
-/** Resolves a request path inside `dir`, or undefined when it would leave it. */
-function fileIn(dir: string, urlPath: string): string | undefined {
-  const file = normalize(join(dir, decodeURIComponent(urlPath)));
-  if (file !== dir && !file.startsWith(dir + sep)) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
 export interface Served {
