@@ -84,9 +84,13 @@ export interface Served {
 
 /**
  * Serves `dist` as a single-page app (unknown paths get index.html); each `staticDirs` entry
- * maps a URL prefix to a folder of the repository.
+ * maps a URL prefix to a folder of the repository. On `port` when given, else on a free one.
  */
-export function serve(dist: string, staticDirs: Record<string, string> = {}): Promise<Served> {
+export function serve(
+  dist: string,
+  staticDirs: Record<string, string> = {},
+  port = 0,
+): Promise<Served> {
   const mounts = Object.entries(staticDirs).map(
     ([prefix, dir]) => [prefix, resolve(ROOT, dir)] as const,
   );
@@ -104,12 +108,17 @@ export function serve(dist: string, staticDirs: Record<string, string> = {}): Pr
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
+      const bound = typeof address === 'object' && address ? address.port : 0;
       done({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((closed) => server.close(() => closed())),
+        url: `http://127.0.0.1:${bound}`,
+        close: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            // The browser's idle keep-alive connections would hold the port for seconds.
+            server.closeAllConnections();
+          }),
       });
     });
   });

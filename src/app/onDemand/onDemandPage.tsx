@@ -18,8 +18,10 @@ export function onDemandPage<A extends ActivityConfig>(
   return function OnDemandPage({ activity }: PageProps<A>) {
     const state = useSyncExternalStore(subscribe, current);
     const retry = useCallback(() => void module.load(), []);
+    // Opening the page loads its code, also where an earlier attempt (the background fetch)
+    // has failed.
+    useEffect(retry, [retry]);
     useEffect(() => {
-      if (state.kind === 'idle') retry();
       if (state.kind !== 'failed') return undefined;
       window.addEventListener('online', retry);
       return () => window.removeEventListener('online', retry);
