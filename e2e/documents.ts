@@ -3,7 +3,7 @@
 // tests start and each test finds its export ready (exports are kept per document).
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { deriveFixture, readDocument, sampleDocuments, websitesOf } from './fixtures';
 import { DEFAULT_CONFIG, ROOT } from './preview';
@@ -81,6 +81,13 @@ export function sampleAppDocuments() {
   });
 }
 
+/** The sample apps' documents as the repository ships them, with their web pages beside them. */
+export function shippedSamples() {
+  return sampleDocuments()
+    .filter(({ file }) => file !== resolve(ROOT, DEFAULT_CONFIG))
+    .map(({ name, file }) => ({ name, file, doc: readDocument(file) }));
+}
+
 /** Every document the browser tests export. */
 export function allDocuments(): string[] {
   return [
@@ -89,5 +96,6 @@ export function allDocuments(): string[] {
     localOnlyDocument(),
     websiteDocument(),
     ...sampleAppDocuments().map((app) => app.fixture),
+    ...shippedSamples().map((sample) => sample.file),
   ];
 }
