@@ -6,7 +6,8 @@ import { useSyncExternalStore } from 'react';
 import type { ExternalLinksPort } from '../core/runtime/ports';
 import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 import { ValueStore } from '../core/state/ValueStore';
-import { PreviewNoticeDialog, type TextStyleOf } from './PreviewNoticeDialog';
+import type { TextStyleOf } from '../core/ui/ModalDialog';
+import { PreviewNoticeDialog } from './PreviewNoticeDialog';
 
 export interface ExternalLinksDeps {
   /** True in the browser preview. */
