@@ -45,4 +45,20 @@ describe('FramingNotices', () => {
     notices.dismiss('about:blank');
     expect(store.getItem('framingNotice_dismissed')).toBeNull();
   });
+
+  it('remembers a dismissal for the screen where the browser keeps no session storage', () => {
+    const blocked: SessionStore = {
+      getItem: () => {
+        throw new Error('The operation is insecure.');
+      },
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    };
+    for (const store of [blocked, undefined]) {
+      const notices = new FramingNotices(store, BASE);
+      notices.dismiss('https://a.example.com/');
+      expect(notices.isDismissed('https://a.example.com/x')).toBe(true);
+    }
+  });
 });

@@ -1,7 +1,8 @@
 // Which sites the "cannot be shown here" notice has been dismissed for, during this browser
-// session: dismissed once, it does not come back for any page of that site.
+// session: dismissed once, it does not come back for any page of that site. Where the browser
+// keeps no session storage (blocked, or full), the dismissals last as long as the screen.
 
-/** The part of the browser's session storage this needs. */
+/** The part of the browser's session storage this needs; its calls may throw. */
 export interface SessionStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -19,31 +20,40 @@ export function siteOf(url: string, base: string): string | undefined {
   }
 }
 
+/** The sites stored under the key; anything else found there counts as none. */
+function storedSites(store: SessionStore | undefined): string[] {
+  try {
+    const stored: unknown = JSON.parse(store?.getItem(KEY) ?? '[]');
+    return Array.isArray(stored) ? stored.filter((s): s is string => typeof s === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 export class FramingNotices {
+  readonly #dismissed: Set<string>;
+
   constructor(
-    private readonly store: SessionStore,
+    private readonly store: SessionStore | undefined,
     /** The preview's own address, against which relative addresses resolve. */
     private readonly base: string,
-  ) {}
+  ) {
+    this.#dismissed = new Set(storedSites(store));
+  }
 
   isDismissed(url: string): boolean {
     const site = siteOf(url, this.base);
-    return site !== undefined && this.#dismissed().includes(site);
+    return site !== undefined && this.#dismissed.has(site);
   }
 
   dismiss(url: string): void {
     const site = siteOf(url, this.base);
-    if (site === undefined || this.isDismissed(url)) return;
-    this.store.setItem(KEY, JSON.stringify([...this.#dismissed(), site]));
-  }
-
-  /** Stored sites; anything else found under the key counts as none. */
-  #dismissed(): string[] {
+    if (site === undefined || this.#dismissed.has(site)) return;
+    this.#dismissed.add(site);
     try {
-      const stored: unknown = JSON.parse(this.store.getItem(KEY) ?? '[]');
-      return Array.isArray(stored) ? stored.filter((s): s is string => typeof s === 'string') : [];
+      this.store?.setItem(KEY, JSON.stringify([...new Set([...storedSites(this.store), site])]));
     } catch {
-      return [];
+      // Not kept beyond this screen.
     }
   }
 }

@@ -21,7 +21,7 @@ import { decideNavigation, type LinkHandlingDeps } from './decideNavigation';
 import { isErrorPageUrl, RETRY_ATTRIBUTE, themedErrorPage } from './errorPage';
 import { FrameHistory } from './FrameHistory';
 import { FramingNotice } from './FramingNotice';
-import { FramingNotices } from './FramingNotices';
+import { FramingNotices, type SessionStore } from './FramingNotices';
 import { probeFraming } from './framingProbe';
 import { handleBackRequest } from './handleBackRequest';
 import { useLinkHandling } from './useLinkHandling';
@@ -69,13 +69,22 @@ function routeLinkClicks(document: Document, links: LinkHandlingDeps, open: (url
   });
 }
 
+/** The browser's session storage; none where it refuses to give it (storage blocked). */
+function sessionStore(): SessionStore | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const links = useLinkHandling();
   const config = useAppConfig();
   // The page's frame is built under the activity's theme, the app's where it has none.
   const theme = activity.theme ?? config.appTheme;
   const [history] = useState(() => new FrameHistory(canLoad));
-  const [notices] = useState(() => new FramingNotices(sessionStorage, location.href));
+  const [notices] = useState(() => new FramingNotices(sessionStore(), location.href));
   const subscribe = useCallback((listener: () => void) => history.subscribe(listener), [history]);
   const { entries, index } = useSyncExternalStore(subscribe, () => history.state);
   useEffect(() => {
