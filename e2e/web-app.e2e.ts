@@ -11,7 +11,7 @@ import { launchChromium, newLocalContext } from './browser';
 import { localOnlyPreview, sampleAppDocuments } from './documents';
 import { activitiesOf, startOf, tiledWebsite } from './fixtures';
 import { withPreview } from './harness';
-import { exportPreview, serve, type Served } from './preview';
+import { ARTIFACTS, exportPreview, serve, type Served } from './preview';
 
 const { doc, options } = localOnlyPreview();
 const about = activitiesOf(doc).find((activity) => activity.type === 'about')!;
@@ -110,7 +110,7 @@ describe('the web app', () => {
     ],
   ])(
     'shows a notice where the code of %s cannot be fetched, then the page',
-    async (_name, chunk, openPage, title, recover) => {
+    async (name, chunk, openPage, title, recover) => {
       await withPreview(options, async ({ page, url }) => {
         const context = page.context();
         // The first visit: no worker has the app yet, and this chunk cannot be fetched.
@@ -120,6 +120,9 @@ describe('the web app', () => {
         await openPage(page);
         await page.getByText(PAGE_NOTICE).waitFor({ timeout: 30000 });
         await heading(page, title);
+        await page.screenshot({
+          path: join(ARTIFACTS, `page-unavailable-${name.split(',')[0]!.replace(/\W+/g, '-')}.png`),
+        });
         expect(await page.getByText(RENDER_ERROR).count()).toBe(0);
 
         await page.unroute(chunk);

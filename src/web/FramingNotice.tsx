@@ -4,9 +4,9 @@ import type { CSSProperties } from 'react';
 
 import type { Theme } from '../core/config/theme';
 
-export const FRAMING_NOTICE = 'Some sites cannot be shown here.';
-export const OPEN_IN_TAB_LABEL = 'Open in a new tab';
-export const DISMISS_LABEL = 'Dismiss';
+const FRAMING_NOTICE = 'Some sites cannot be shown here.';
+const OPEN_IN_TAB_LABEL = 'Open in a new tab';
+const DISMISS_LABEL = 'Dismiss';
 
 interface Props {
   url: string;

@@ -7,7 +7,7 @@ import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 import { ModalDialog, type TextStyleOf } from '../core/ui/ModalDialog';
 import { SYSTEM_SCHEMES } from './linkSchemes';
 
-export const CLOSE_LABEL = 'CLOSE';
+const CLOSE_LABEL = 'CLOSE';
 
 /** Schemes shown as a link; anything else is shown as text only. */
 const LINKED_SCHEMES = new Set(['http', 'https', ...SYSTEM_SCHEMES]);

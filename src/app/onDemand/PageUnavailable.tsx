@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../screens/theme/ThemeContext';
 import { nativeTextStyle } from '../../screens/theme/textStyle';
 
-export const PAGE_UNAVAILABLE_NOTICE = 'This page could not be loaded.';
-export const PAGE_UNAVAILABLE_HINT = 'It opens by itself once the connection is back.';
-export const RETRY_LABEL = 'TRY AGAIN';
+const PAGE_UNAVAILABLE_NOTICE = 'This page could not be loaded.';
+const PAGE_UNAVAILABLE_HINT = 'It opens by itself once the connection is back.';
+const RETRY_LABEL = 'TRY AGAIN';
 
 export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
   const theme = useTheme();
