@@ -16,6 +16,7 @@ const { selectedConfigFile } = require('./tools/configDocument');
 const { writeImagesModule } = require('./tools/imagesModule');
 const { writeIconFont } = require('./tools/iconFont');
 const { TEXT_FONTS, writeWebFonts } = require('./tools/webFonts');
+const { webPagesMiddleware, webPagesOf } = require('./tools/webPages');
 
 const config = getSentryExpoConfig(__dirname);
 const configFile = selectedConfigFile();
@@ -29,6 +30,15 @@ const documentFolder = path.dirname(configFile);
 const watched = (folder) => !path.relative(folder, documentFolder).startsWith('..');
 if (![config.projectRoot, ...config.watchFolders].some(watched)) {
   config.watchFolders.push(documentFolder);
+}
+
+// A sample app's web pages (the `web-pages/` folder beside its document), on the dev server's
+// own origin; the web export carries them itself (tools/export-web.ts).
+const webPages = webPagesOf(configFile);
+if (webPages) {
+  const enhance = config.server.enhanceMiddleware ?? ((middleware) => middleware);
+  config.server.enhanceMiddleware = (middleware, server) =>
+    webPagesMiddleware(webPages, enhance(middleware, server));
 }
 
 const virtualModules = new Map([

@@ -16,7 +16,11 @@ const start = startOf(doc);
 const about = activitiesOf(doc).find((activity) => activity.type === 'about')!;
 const { website, tile } = tiledWebsite(doc);
 
-/** Waits until `activity` is the one screen showing, at its own address, under the app's name. */
+/** The browser tab's title on `activity`: its title and the app's name; the app's name alone on the start activity. */
+const titleOf = (activity: Activity) =>
+  activity.route === doc.startRoute ? doc.appName : `${activity.title} – ${doc.appName}`;
+
+/** Waits until `activity` is the one screen showing, at its own address, under its title. */
 async function shows(page: Page, base: string, activity: Activity) {
   await page
     .getByRole('heading', { name: activity.title, exact: true })
@@ -26,7 +30,9 @@ async function shows(page: Page, base: string, activity: Activity) {
     .getByRole('heading')
     .evaluateAll((all) => all.map((h) => h.getAttribute('aria-label') ?? h.textContent));
   expect(headings).toEqual([activity.title]);
-  expect(await page.title()).toBe(doc.appName);
+  await page.waitForFunction((title) => document.title === title, titleOf(activity), {
+    timeout: 5000,
+  });
 }
 
 const framePage = async (page: Page, heading: string) =>
@@ -131,8 +137,28 @@ describe('addresses of the web preview', () => {
         [toolbarAbout, about],
         [reload, about],
         [appBack, start],
-        [browserForward, about],
+        // The app's back went to the start activity in the reloaded page's own entry.
+        [browserBack, website],
+        [appBack, start],
       ]);
+      expect(pageErrors(consoleLines)).toEqual([]);
+    });
+  });
+
+  it('add no history entry on a reload, so that every back press changes the screen', async () => {
+    await withPreview(options, async ({ page, url, consoleLines }) => {
+      await page.goto(url + about.route);
+      await shows(page, url, about);
+      const entries = await page.evaluate(() => history.length);
+      await walk(page, url, [
+        [reload, about],
+        [reload, about],
+      ]);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      await walk(page, url, [[browserBack, start]]);
+      // One more back leaves the app for the page it was opened from.
+      await page.goBack({ waitUntil: 'commit' });
+      expect(page.url()).toBe('about:blank');
       expect(pageErrors(consoleLines)).toEqual([]);
     });
   });

@@ -3,16 +3,17 @@
 // tests start and each test finds its export ready (exports are kept per document).
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { deriveFixture, readDocument, sampleDocuments, websitesOf } from './fixtures';
 import { DEFAULT_CONFIG, ROOT } from './preview';
 
 /** The stand-in builder service's port; the document names it, so it cannot change per run. */
 export const BUILDER_SERVICE_PORT = 18443;
-/** The port of the page of another local origin that refuses to be framed. */
+/** The port of another local origin: one page that refuses to be framed, one that does not. */
 export const ELSEWHERE_PORT = 18444;
 export const ELSEWHERE_URL = `http://127.0.0.1:${ELSEWHERE_PORT}/elsewhere`;
+export const FRAMABLE_URL = `http://127.0.0.1:${ELSEWHERE_PORT}/framable`;
 /** The local test pages, served from the app's own origin under this prefix. */
 const LOCAL_PAGES_PREFIX = '/e2e-pages';
 export const LOCAL_PAGES = { [LOCAL_PAGES_PREFIX]: 'e2e/pages' };
@@ -45,14 +46,16 @@ export function localOnlyPreview() {
 
 /**
  * This build's document whose first website shows a local page of the app's own origin, the
- * second an address that refuses connections, the third the page of another origin.
+ * second an address that refuses connections, the third a page of another origin that refuses
+ * to be framed, the fourth one of that origin that may be.
  */
 export function websiteDocument(): string {
   return deriveFixture('website', (doc) => {
-    const [ownPage, unreachable, elsewhere] = websitesOf(doc);
+    const [ownPage, unreachable, elsewhere, framable] = websitesOf(doc);
     ownPage!.url = LOCAL_PAGE;
     unreachable!.url = 'http://127.0.0.1:9/';
     elsewhere!.url = ELSEWHERE_URL;
+    framable!.url = FRAMABLE_URL;
   });
 }
 
@@ -101,6 +104,13 @@ export function longTabLabelDocuments() {
   });
 }
 
+/** The sample apps' documents as the repository ships them, with their web pages beside them. */
+export function shippedSamples() {
+  return sampleDocuments()
+    .filter(({ file }) => file !== resolve(ROOT, DEFAULT_CONFIG))
+    .map(({ name, file }) => ({ name, file, doc: readDocument(file) }));
+}
+
 /** Every document the browser tests export. */
 export function allDocuments(): string[] {
   return [
@@ -110,5 +120,6 @@ export function allDocuments(): string[] {
     websiteDocument(),
     ...sampleAppDocuments().map((app) => app.fixture),
     ...longTabLabelDocuments().map((app) => app.fixture),
+    ...shippedSamples().map((sample) => sample.file),
   ];
 }

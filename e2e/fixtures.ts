@@ -109,3 +109,7 @@ export function tiledWebsite(doc: ConfigDocument) {
   }
   throw new Error('No tile of the start activity opens a website');
 }
+
+/** A document colour "#RRGGBB" as the browser computes it. */
+export const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;

@@ -2,14 +2,16 @@
 // by side) and serves one, with optional extra folders, on 127.0.0.1.
 import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import pLimit from 'p-limit';
 
 import { configuredImagesOf } from '../src/core/config/imageFiles';
 import { DEFAULT_CONFIG_FILE } from '../tools/configDocument';
+import { WORKER_FILE } from '../tools/serviceWorker';
+import { fileIn } from '../tools/webPages';
 
 export const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -26,6 +28,7 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
   '.m3u8': 'application/vnd.apple.mpegurl',
 };
 
@@ -45,8 +48,9 @@ function previewExport(configFile: string) {
   const out = join(ARTIFACTS, `dist-${documentId(file)}`);
   return {
     out,
-    done: existsSync(join(out, 'index.html')),
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', out],
+    // The service worker is written last.
+    done: existsSync(join(out, WORKER_FILE)),
+    args: ['tsx', 'tools/export-web.ts', '--output-dir', out],
     options: { cwd: ROOT, env: { ...process.env, APP_CONFIG_FILE: file, CI: '1' } },
   };
 }
@@ -73,13 +77,6 @@ export async function exportPreviews(configFiles: string[], parallel: number): P
   );
 }
 
-/** Resolves a request path inside `dir`, or undefined when it would leave it. */
-function fileIn(dir: string, urlPath: string): string | undefined {
-  const file = normalize(join(dir, decodeURIComponent(urlPath)));
-  if (file !== dir && !file.startsWith(dir + sep)) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
-}
-
 export interface Served {
   url: string;
   close(): Promise<void>;
@@ -87,9 +84,13 @@ export interface Served {
 
 /**
  * Serves `dist` as a single-page app (unknown paths get index.html); each `staticDirs` entry
- * maps a URL prefix to a folder of the repository.
+ * maps a URL prefix to a folder of the repository. On `port` when given, else on a free one.
  */
-export function serve(dist: string, staticDirs: Record<string, string> = {}): Promise<Served> {
+export function serve(
+  dist: string,
+  staticDirs: Record<string, string> = {},
+  port = 0,
+): Promise<Served> {
   const mounts = Object.entries(staticDirs).map(
     ([prefix, dir]) => [prefix, resolve(ROOT, dir)] as const,
   );
@@ -107,12 +108,17 @@ export function serve(dist: string, staticDirs: Record<string, string> = {}): Pr
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
+      const bound = typeof address === 'object' && address ? address.port : 0;
       done({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((closed) => server.close(() => closed())),
+        url: `http://127.0.0.1:${bound}`,
+        close: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            // The browser's idle keep-alive connections would hold the port for seconds.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import type { ActivityDocument, ConfigDocument } from '../src/core/config/schema';
 import { LOCAL_PAGES, sampleAppDocuments } from './documents';
-import { activityOf, startOf, tilesOf, toolbarOf } from './fixtures';
+import { activityOf, rgb, startOf, tilesOf, toolbarOf } from './fixtures';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
@@ -45,9 +45,6 @@ const toolbarButton = (page: Page, title: string) =>
 /** The page of an activity: the frame labelled with its title (buttons carry a role). */
 const pageOf = (page: Page, activity: ActivityDocument) =>
   page.locator(`[aria-label=${JSON.stringify(activity.title)}]:not([role])`).last();
-
-const rgb = (hex: string) =>
-  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 /**
  * Waits until every image of `assets` is loaded into an image element of the page, each bundled

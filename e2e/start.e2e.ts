@@ -1,5 +1,5 @@
 // Every app under test starts in the browser on its start activity, titled with its name,
-// with every font it declares loaded.
+// with every font it declares loaded, and is installable as a web app of its own.
 import { sampleAppDocuments } from './documents';
 import { startOf } from './fixtures';
 import { withPreview } from './harness';
@@ -17,6 +17,50 @@ describe.each(sampleAppDocuments())('the web preview of $name', ({ fixture, doc 
       );
       expect(broken).toEqual([]);
       expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    });
+  });
+
+  it('is a web app of its own: manifest, theme colour and icons from its document', async () => {
+    await withPreview({ configFile: fixture }, async ({ page, url }) => {
+      await page.goto(url);
+      await page.getByLabel(startOf(doc).title).first().waitFor({ timeout: 30000 });
+      const head = await page.evaluate(() => ({
+        manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
+        themeColor: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+        touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href'),
+      }));
+      // The app's primary colour: the scheme's surface where the scheme is dark.
+      const { colorScheme } = doc.theme;
+      const primary = colorScheme.brightness === 'dark' ? colorScheme.surface : colorScheme.primary;
+      expect(head.themeColor).toBe(primary);
+
+      const response = await page.request.get(url + head.manifest);
+      expect(response.headers()['content-type']).toBe('application/manifest+json');
+      const manifest = await response.json();
+      expect(manifest).toMatchObject({
+        name: doc.appName,
+        start_url: '/',
+        display: 'standalone',
+        theme_color: primary,
+        background_color: colorScheme.background,
+      });
+      expect(doc.appName.startsWith(manifest.short_name)).toBe(true);
+      expect(manifest.short_name.length).toBeLessThanOrEqual(12);
+      for (const { src, sizes } of [...manifest.icons, { src: head.touchIcon, sizes: '180x180' }]) {
+        const icon = await page.request.get(url + src);
+        expect(icon.headers()['content-type']).toBe('image/png');
+        const size = await page.evaluate(
+          (address) =>
+            new Promise<string>((resolve, reject) => {
+              const image = new Image();
+              image.onload = () => resolve(`${image.naturalWidth}x${image.naturalHeight}`);
+              image.onerror = reject;
+              image.src = address;
+            }),
+          src,
+        );
+        expect(size).toBe(sizes);
+      }
     });
   });
 });

@@ -114,16 +114,31 @@ describe('the tiles of the start activity', () => {
     });
   });
 
-  it('of contacts show the pressed state and hand their link on', async () => {
+  it('of contacts show the pressed state and, in the preview, what a device would do', async () => {
     const contacts = startTilesOf(doc).flatMap((tile) => {
       if (tile.type === 'phoneCard')
-        return [{ title: tile.title, link: `tel:${tile.phoneNumber}` }];
-      if (tile.type === 'mailCard') return [{ title: tile.title, link: `mailto:${tile.email}` }];
+        return [
+          {
+            title: tile.title,
+            link: `tel:${tile.phoneNumber}`,
+            notice: 'Sorry, you cannot make a phone call in preview.',
+            explanation: `On a real device tapping this will open a dialer with ${tile.phoneNumber} phone number.`,
+          },
+        ];
+      if (tile.type === 'mailCard')
+        return [
+          {
+            title: tile.title,
+            link: `mailto:${tile.email}`,
+            notice: 'Sorry, you cannot send an email in preview.',
+            explanation: `On a real device tapping this will open the default email app. Destination field will be pre-filled with ${tile.email} address.`,
+          },
+        ];
       return [];
     });
     expect(contacts.length).toBeGreaterThan(0);
     await withPreview(options, async ({ page, url, requests }) => {
-      for (const { title, link } of contacts) {
+      for (const { title, link, notice, explanation } of contacts) {
         // A tab of its own each: headless Chromium takes no more clicks in a tab that has
         // handed a "tel:" address to the system, which has no dialer here.
         const tab = await page.context().newPage();
@@ -148,7 +163,14 @@ describe('the tiles of the start activity', () => {
           { timeout: 5000 },
         );
         expect(await inkMs.jsonValue()).toBeGreaterThanOrEqual(100);
-        // The browser was asked to open the link (it has nothing to open it with here).
+        // The preview launches nothing by itself: it tells what a device would do.
+        const dialog = tab.getByRole('dialog', { name: notice });
+        await dialog.getByRole('heading', { name: notice }).waitFor({ timeout: 5000 });
+        await dialog.getByText(explanation, { exact: true }).waitFor();
+        expect(requests).not.toContain(link);
+        await tab.screenshot({ path: join(ARTIFACTS, `tiles-notice-${link.split(':')[0]}.png`) });
+        // Its link asks the browser to open the address (it has nothing to open it with here).
+        await dialog.getByRole('link', { name: link }).click();
         for (let wait = 0; wait < 100 && !requests.includes(link); wait++) {
           await tab.waitForTimeout(50);
         }

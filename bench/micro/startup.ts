@@ -34,7 +34,7 @@ function instantServices(mounted: () => void, ads?: StartupServices['ads']): Sta
     },
     ratePrompt: { init: () => {}, check: () => {}, Host: () => null },
     permissions: fakePermissions().service,
-    launchExternalUrl: async () => {},
+    externalLinks: { launchExternalUrl: async () => {}, Host: () => null },
     mount: mounted,
   };
 }

@@ -43,7 +43,7 @@ function testRuntime(config: AppConfig) {
     ads: { bannerPlacements: [] },
     ratePrompt: { init: () => {}, check: () => {}, Host: () => null },
     crashReporting: { configure: async () => {}, capture: () => {}, attachNavigator: () => {} },
-    launchExternalUrl: async () => {},
+    externalLinks: { launchExternalUrl: async () => {}, Host: () => null },
     reportError,
     reportRenderError: reportError,
   };

@@ -12,7 +12,8 @@ import { buildRouteTable, type PageBuilders } from '../core/navigation/routeTabl
 import { CurrentRoute, RouteTracker, stackChange } from '../core/navigation/RouteTracker';
 import type { RouteParams } from '../core/navigation/rootNavigator';
 import { addressesOf } from '../core/navigation/addresses';
-import { browserAddress } from '../core/navigation/browserAddress';
+import { browserAddress, historyEntryKept } from '../core/navigation/browserAddress';
+import { documentTitle } from '../core/navigation/documentTitle';
 import { navigationTheme } from '../core/navigation/navigationTheme';
 import { RenderErrorFallback } from './RenderErrorFallback';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -38,7 +39,9 @@ export function AppRoot({
   // In the browser, the address at load and the history; on devices, links from outside.
   const [addresses] = useState(() => {
     const address = browserAddress();
-    return address === undefined ? undefined : addressesOf(config, address);
+    return address === undefined
+      ? undefined
+      : addressesOf(config, address, { kept: historyEntryKept() });
   });
   // The page the address named opens once: a remount after a render error starts afresh.
   const pushOnReady = useRef(addresses?.pushOnReady);
@@ -84,7 +87,9 @@ export function AppRoot({
                 // eslint-disable-next-line react-hooks/refs
                 ref={navigator.ref}
                 theme={navigationTheme(config.appTheme)}
-                documentTitle={{ formatter: () => config.appName }}
+                documentTitle={{
+                  formatter: (_options, route) => documentTitle(config, route?.name),
+                }}
                 linking={addresses?.linking}
                 initialState={addresses?.initialState}
                 onReady={() => {
@@ -114,6 +119,7 @@ export function AppRoot({
               </NavigationContainer>
             </FontsGate>
             <runtime.ratePrompt.Host />
+            <runtime.externalLinks.Host />
           </RootErrorBoundary>
         </RuntimeContext.Provider>
       </CurrentRouteContext.Provider>

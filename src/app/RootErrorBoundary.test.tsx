@@ -15,6 +15,7 @@ import { RENDER_ERROR_NOTICE, RESTART_LABEL } from './RenderErrorFallback';
 let mockLoadAddress: string | undefined;
 jest.mock('../core/navigation/browserAddress', () => ({
   browserAddress: () => mockLoadAddress,
+  historyEntryKept: () => false,
 }));
 
 /**

@@ -11,6 +11,7 @@ import { createRatePrompt } from '../engagement/ratePrompt';
 import { storeReview } from '../engagement/storeReview';
 import { nativeTextStyle } from '../screens/theme/textStyle';
 import { builderService } from '../service/createBuilderService';
+import { createExternalLinks } from '../web/externalLinks';
 import { launchExternalUrl } from '../web/launchExternalUrl';
 import { log } from '../core/logging/logger';
 import { permissions } from '../core/navigation/permissions';
@@ -41,7 +42,12 @@ export function appServices(mount: (runtime: Runtime) => void): StartupServices 
       textStyle: nativeTextStyle,
     }),
     permissions,
-    launchExternalUrl,
+    // The browser preview shows what a device would do with a link instead of launching it.
+    externalLinks: createExternalLinks({
+      preview: Platform.OS === 'web',
+      launch: launchExternalUrl,
+      textStyle: nativeTextStyle,
+    }),
     mount,
   };
 }

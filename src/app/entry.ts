@@ -9,11 +9,17 @@ import { keepFocusRingsForKeyboard } from '../screens/keyboardFocusRings';
 import { appServices } from './appServices';
 import { errorSources } from './errorSources';
 import { launchScreen } from './launchScreen';
+import { prefetchPages } from './pages';
 import { createRootHost } from './RootHost';
 
 export function runApp(): void {
   keepFocusRingsForKeyboard();
-  const host = createRootHost({ onFirstFrame: launchScreen.release });
+  const host = createRootHost({
+    onFirstFrame: () => {
+      launchScreen.release();
+      prefetchPages();
+    },
+  });
   registerRootComponent(host.Component);
   runEntryPoint(() => loadConfig(document), appServices(host.mount), {
     launchScreen,

@@ -9,3 +9,6 @@ export const pageBuilders: PageBuilders = {
   WebsiteActivity: WebsiteScreen,
   AboutPage: AboutPageScreen,
 };
+
+/** Every page's code is already in the app; there is nothing to fetch. */
+export function prefetchPages(): void {}

@@ -1,25 +1,32 @@
-// The page of each activity kind in the browser: the dashboard comes with the app; every other
-// page is loaded the first time one opens, so that the start activity waits for none of them.
-import { lazy, Suspense, type ComponentType } from 'react';
+// The page of each activity kind in the browser: the dashboard comes with the app; the code of
+// every other page is fetched in the background once the start activity has been drawn, or the
+// first time one opens, so that the start activity waits for none of them.
+import type { ComponentType } from 'react';
 
+import type { AboutPage, WebsiteActivity } from '../core/config/records';
+import type { PageBuilders, PageProps } from '../core/navigation/routeTable';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import type { PageBuilders } from '../core/navigation/routeTable';
+import { OnDemandModule } from './onDemand/OnDemandModule';
+import { onDemandPage } from './onDemand/onDemandPage';
 
-function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
-  return function OnDemandPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
-}
+const websitePage = new OnDemandModule<ComponentType<PageProps<WebsiteActivity>>>(
+  async () => (await import('../web/WebsiteScreen')).WebsiteScreen,
+);
+const aboutPage = new OnDemandModule<ComponentType<PageProps<AboutPage>>>(
+  async () => (await import('../screens/about/AboutPageScreen')).AboutPageScreen,
+);
 
 export const pageBuilders: PageBuilders = {
   DashboardActivity: DashboardScreen,
-  WebsiteActivity: onDemand(async () => (await import('../web/WebsiteScreen')).WebsiteScreen),
-  AboutPage: onDemand(
-    async () => (await import('../screens/about/AboutPageScreen')).AboutPageScreen,
-  ),
+  WebsiteActivity: onDemandPage(websitePage),
+  AboutPage: onDemandPage(aboutPage),
 };
+
+/** Fetches the code of every page while the browser is idle; a failure waits for the page. */
+export function prefetchPages(): void {
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  whenIdle(() => {
+    void websitePage.load();
+    void aboutPage.load();
+  });
+}

@@ -10,6 +10,7 @@ import { pageBuilders } from '../app/pages';
 import type { PageBuilders } from '../core/navigation/routeTable';
 import { RootNavigator } from '../core/navigation/rootNavigator';
 import type { BannerPlacementPort } from '../core/runtime/ports';
+import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 import type { Runtime } from '../core/runtime/Runtime';
 import { renderErrorReporter } from '../core/startup/renderErrors';
 import { fakePermissions } from './fakeNavigation';
@@ -18,7 +19,8 @@ import { buildConfig } from './fixtures';
 export interface TestRuntime extends Runtime {
   readonly logAnalyticsEvent: jest.Mock;
   readonly reportError: jest.Mock;
-  readonly launchExternalUrl: jest.Mock<Promise<void>, [string]>;
+  /** The URL launcher's calls: each URL with its caller's preview notice. */
+  readonly launchExternalUrl: jest.Mock<Promise<void>, [string, PreviewNotice]>;
   readonly ratePrompt: Runtime['ratePrompt'] & { check: jest.Mock; init: jest.Mock };
 }
 
@@ -32,6 +34,7 @@ export function buildTestRuntime(options: TestRuntimeOptions = {}): TestRuntime 
   const navigator = new RootNavigator();
   const logAnalyticsEvent = jest.fn();
   const reportError = jest.fn();
+  const launchExternalUrl = jest.fn(async (_url: string, _notice: PreviewNotice) => {});
   const hub = new NavigationHub({
     navigator,
     activities: config,
@@ -50,7 +53,8 @@ export function buildTestRuntime(options: TestRuntimeOptions = {}): TestRuntime 
       capture: reportError,
       attachNavigator: () => {},
     },
-    launchExternalUrl: jest.fn(async (_url: string) => {}),
+    externalLinks: { launchExternalUrl, Host: () => null },
+    launchExternalUrl,
     reportError,
     reportRenderError: renderErrorReporter(reportError),
     logAnalyticsEvent,

@@ -16,14 +16,20 @@ function manualLoadCheck() {
   return { check, answer };
 }
 
+/** A frame that showed A, then followed a link to B, which could not load. */
+async function failingAfterA() {
+  const loads = manualLoadCheck();
+  const frame = new FrameHistory(loads.check);
+  frame.open(A);
+  await loads.answer(A, true);
+  frame.open(B);
+  await loads.answer(B, false);
+  return { frame, loads };
+}
+
 describe('FrameHistory', () => {
   it('follows a page that cannot load with the error page, and back skips both', async () => {
-    const loads = manualLoadCheck();
-    const frame = new FrameHistory(loads.check);
-    frame.open(A);
-    await loads.answer(A, true);
-    frame.open(B);
-    await loads.answer(B, false);
+    const { frame } = await failingAfterA();
     expect(frame.state).toEqual({ entries: [A, B, errorPageUrl(1)], index: 2 });
     expect(await handleBackRequest(frame)).toBe(false);
     expect(await frame.currentUrl()).toBe(A);
@@ -37,6 +43,24 @@ describe('FrameHistory', () => {
     await loads.answer(B, false);
     expect(await handleBackRequest(frame)).toBe(true);
     expect(frame.state.entries).toEqual([B, errorPageUrl(1)]);
+  });
+
+  it('loads the failed page again from the error page, in place of the error page', async () => {
+    const { frame, loads } = await failingAfterA();
+    expect(frame.failedUrl).toBe(B);
+
+    frame.retry();
+    expect(frame.state).toEqual({ entries: [A, B], index: 1 });
+    await loads.answer(B, false);
+    expect(frame.state).toEqual({ entries: [A, B, errorPageUrl(2)], index: 2 });
+
+    frame.retry();
+    await loads.answer(B, true);
+    expect(frame.state).toEqual({ entries: [A, B], index: 1 });
+    expect(frame.failedUrl).toBeUndefined();
+    // Back from the page that now shows returns to A, as it would have before the failure.
+    expect(await handleBackRequest(frame)).toBe(false);
+    expect(await frame.currentUrl()).toBe(A);
   });
 
   it('drops a late failure once the user has left the page', async () => {

@@ -2,7 +2,7 @@
 // history is the list of pages it opened; a page that the browser could not load is followed
 // by the error page, as in the native web view.
 import { ValueStore, type Unsubscribe } from '../core/state/ValueStore';
-import { errorPageUrl } from './errorPage';
+import { errorPageUrl, isErrorPageUrl } from './errorPage';
 import type { WebViewController } from './WebViewController';
 
 export interface FrameState {
@@ -29,10 +29,25 @@ export class FrameHistory implements WebViewController {
 
   /** Opens `url` as a new entry; the error page follows it when it cannot load. */
   open(url: string): void {
-    const index = this.#push(url);
-    void this.canLoad(url).then((loads) => {
-      if (!loads && this.state.index === index) this.#showErrorPage();
-    });
+    this.#load(this.#push(url), url);
+  }
+
+  /** The address that failed, while the error page shows it; else undefined. */
+  get failedUrl(): string | undefined {
+    const { entries, index } = this.state;
+    return isErrorPageUrl(entries[index]) ? entries[index - 1] : undefined;
+  }
+
+  /**
+   * From the error page, loads the address that failed again in its own entry: the error page
+   * gives way to it, and follows it again if it still cannot load.
+   */
+  retry(): void {
+    const url = this.failedUrl;
+    if (url === undefined) return;
+    const index = this.state.index - 1;
+    this.#store.set({ entries: this.state.entries.slice(0, index + 1), index });
+    this.#load(index, url);
   }
 
   async currentUrl(): Promise<string | undefined> {
@@ -53,6 +68,12 @@ export class FrameHistory implements WebViewController {
     if (await this.canGoBy(steps)) {
       this.#store.set({ ...this.state, index: this.state.index + steps });
     }
+  }
+
+  #load(index: number, url: string): void {
+    void this.canLoad(url).then((loads) => {
+      if (!loads && this.state.index === index) this.#showErrorPage();
+    });
   }
 
   #showErrorPage(): void {

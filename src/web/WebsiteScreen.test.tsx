@@ -8,6 +8,12 @@ import { buildConfig } from '../test-support/fixtures';
 import { captureBackPress, renderWithRuntime } from '../test-support/renderWithRuntime';
 import { ERROR_PAGE_HTML, ERROR_PAGE_MARKER } from './errorPage';
 import { ERRORS, iosEvents, type Platform } from './testing/libraryEvents';
+
+/** What the browser preview tells in place of a page's phone, SMS, mail or store link. */
+const SYSTEM_LINK_NOTICE = {
+  notice: 'Sorry, page cannot be shown in preview.',
+  explanation: 'On a real device this page will open in specific app.',
+};
 import {
   nativeCommands,
   nativeSource,
@@ -131,7 +137,9 @@ describe('WebsiteScreen', () => {
       await act(flushPromises);
       expect(answer).toBe(allowed);
       expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(runtime.launchExternalUrl.mock.calls).toEqual(effect === 'launched' ? [[url]] : []);
+      expect(runtime.launchExternalUrl.mock.calls).toEqual(
+        effect === 'launched' ? [[url, SYSTEM_LINK_NOTICE]] : [],
+      );
       expect(stack().at(-1)).toBe(effect === 'opened' ? ABOUT_ROUTE : website.route);
     });
   });

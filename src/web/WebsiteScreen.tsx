@@ -1,17 +1,28 @@
 // The browser preview of a website activity: a frame instead of the embedded web view. It shows
 // the page, shows the error page after a page the browser cannot reach, keeps a back history,
 // and sends the links clicked in pages of the app's own origin through `decideNavigation`.
-// Pages of other origins cannot be inspected: their links navigate the frame unseen, and a site
-// that refuses to be framed shows the browser's own error in the frame, which the preview cannot
-// tell from the site's page. Over such a frame a small notice offers the page in a new tab.
-import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+// Pages of other origins cannot be inspected: their links navigate the frame unseen. A site
+// that refuses to be framed gets the browser's own error in the frame; where the preview finds
+// that out (`framingProbe.ts`), a small notice above the frame offers the page in a new tab.
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 
 import type { WebsiteActivity } from '../core/config/records';
+import { useAppConfig } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
 import { decideNavigation, type LinkHandlingDeps } from './decideNavigation';
-import { ERROR_PAGE_HTML, isErrorPageUrl } from './errorPage';
+import { isErrorPageUrl, RETRY_ATTRIBUTE, themedErrorPage } from './errorPage';
 import { FrameHistory } from './FrameHistory';
+import { FramingNotice } from './FramingNotice';
+import { FramingNotices, type SessionStore } from './FramingNotices';
+import { probeFraming } from './framingProbe';
 import { handleBackRequest } from './handleBackRequest';
 import { useLinkHandling } from './useLinkHandling';
 
@@ -40,40 +51,81 @@ function readableDocument(frame: HTMLIFrameElement): Document | null {
   }
 }
 
-function routeLinkClicks(document: Document, links: LinkHandlingDeps, open: (url: string) => void) {
+/** Calls `onClick` with each link clicked in `document`, instead of following it. */
+function takeLinkClicks(document: Document, onClick: (anchor: HTMLAnchorElement) => void) {
   document.addEventListener('click', (event) => {
     const target = event.target as Element | null;
     const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
     if (!anchor || event.defaultPrevented) return;
     event.preventDefault();
+    onClick(anchor);
+  });
+}
+
+function routeLinkClicks(document: Document, links: LinkHandlingDeps, open: (url: string) => void) {
+  takeLinkClicks(document, (anchor) => {
     const url = linkTarget(anchor);
     if (decideNavigation(url, links) === 'allow') open(url);
   });
 }
 
+/** The browser's session storage; none where it refuses to give it (storage blocked). */
+function sessionStore(): SessionStore | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const links = useLinkHandling();
+  const config = useAppConfig();
+  // The page's frame is built under the activity's theme, the app's where it has none.
+  const theme = activity.theme ?? config.appTheme;
   const [history] = useState(() => new FrameHistory(canLoad));
+  const [notices] = useState(() => new FramingNotices(sessionStore(), location.href));
   const subscribe = useCallback((listener: () => void) => history.subscribe(listener), [history]);
   const { entries, index } = useSyncExternalStore(subscribe, () => history.state);
   useEffect(() => {
     if (history.state.index < 0) history.open(activity.url);
   }, [history, activity.url]);
 
-  const [unreadable, setUnreadable] = useState<string | null>(null);
+  // The frame (by its key) whose page the browser refused to show.
+  const [refused, setRefused] = useState<string | null>(null);
 
   const url = entries[index];
   const frameKey = `${index}:${url}`;
+  const failedUrl = history.failedUrl;
+  const errorPage = useMemo(() => themedErrorPage(theme, failedUrl), [theme, failedUrl]);
+  const showsNotice = url !== undefined && refused === frameKey && !notices.isDismissed(url);
   return (
     <ActivityScaffold activity={activity} onBackRequest={() => handleBackRequest(history)}>
       {url !== undefined && (
         <div style={styles.holder}>
+          {showsNotice && (
+            <FramingNotice
+              url={new URL(url, location.href).href}
+              theme={theme}
+              onDismiss={() => {
+                notices.dismiss(url);
+                setRefused(null);
+              }}
+            />
+          )}
           {isErrorPageUrl(url) ? (
             <iframe
               key={frameKey}
               title={activity.title}
-              srcDoc={ERROR_PAGE_HTML}
-              style={styles.frame}
+              srcDoc={errorPage}
+              style={{ ...styles.frame, backgroundColor: theme.scaffoldBackgroundColor }}
+              onLoad={(event) => {
+                const document = readableDocument(event.currentTarget);
+                if (document)
+                  takeLinkClicks(document, (anchor) => {
+                    if (anchor.hasAttribute(RETRY_ATTRIBUTE)) history.retry();
+                  });
+              }}
             />
           ) : (
             <iframe
@@ -84,17 +136,12 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
               onLoad={(event) => {
                 const document = readableDocument(event.currentTarget);
                 if (document) routeLinkClicks(document, links, (next) => history.open(next));
-                else setUnreadable(frameKey);
+                else
+                  void probeFraming(url).then((framing) => {
+                    if (framing === 'refused') setRefused(frameKey);
+                  });
               }}
             />
-          )}
-          {unreadable === frameKey && (
-            <p role="note" style={styles.notice}>
-              Some sites cannot be shown here.{' '}
-              <a href={url} target="_blank" rel="noopener noreferrer" style={styles.link}>
-                Open in a new tab
-              </a>
-            </p>
           )}
         </div>
       )}
@@ -104,21 +151,7 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
 
 // White below the page, as in a native web view: a page that sets no background of its own
 // would otherwise show the app's own (perhaps dark) background behind its text.
-const styles: Record<'holder' | 'frame' | 'notice' | 'link', CSSProperties> = {
-  holder: { position: 'relative', display: 'flex', flex: 1, width: '100%', height: '100%' },
-  frame: { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: '#FFFFFF' },
-  notice: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
-    margin: 0,
-    padding: '8px 12px',
-    borderRadius: 4,
-    background: 'rgba(33, 33, 33, 0.87)',
-    color: '#FFFFFF',
-    font: '14px/20px sans-serif',
-  },
-  // A target 44 high, as every other control of the app.
-  link: { color: '#90CAF9', display: 'inline-flex', alignItems: 'center', minHeight: 44 },
+const styles: Record<'holder' | 'frame', CSSProperties> = {
+  holder: { display: 'flex', flexDirection: 'column', flex: 1, width: '100%', height: '100%' },
+  frame: { flex: 1, width: '100%', minHeight: 0, border: 'none', backgroundColor: '#FFFFFF' },
 };

@@ -8,15 +8,22 @@ import type { ActivityConfig } from '../core/config/records';
 import { errorText, type LogLine } from '../core/logging/logger';
 import { BUILDER_PREFIXES, SYSTEM_PREFIXES } from './linkSchemes';
 import { linkedActivity } from '../core/navigation/linkedActivity';
+import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 
 export type NavigationDecision = 'allow' | 'cancel';
+
+/** What the preview tells instead of handing a page's phone, SMS, mail or store link on. */
+export const SYSTEM_LINK_NOTICE: PreviewNotice = {
+  notice: 'Sorry, page cannot be shown in preview.',
+  explanation: 'On a real device this page will open in specific app.',
+};
 
 export interface LinkHandlingDeps {
   readonly config: AppConfig;
   /** The hub's open-activity operation; not waited for. */
   readonly openActivity: (activity: ActivityConfig) => void;
   /** Hands the URL to the system; fails with "Could not launch " and the URL. */
-  readonly launchExternalUrl: (url: string) => Promise<void>;
+  readonly launchExternalUrl: (url: string, notice: PreviewNotice) => Promise<void>;
   /** The handler of uncaught errors, for the work that nobody waits for. */
   readonly reportError: (error: unknown) => void;
   readonly log: LogLine;
@@ -38,7 +45,7 @@ export function decideNavigation(
   }
   if (builderLink) return openBuilderLink(url, deps);
   if (systemLink) {
-    deps.launchExternalUrl(url).catch(deps.reportError);
+    deps.launchExternalUrl(url, SYSTEM_LINK_NOTICE).catch(deps.reportError);
     return 'cancel';
   }
   return 'allow';

@@ -1,6 +1,7 @@
 // The page a web view shows when a page fails to load, and how it is recognised in the web
 // view's history: its address carries the marker.
 import errorPageHtml from '../../assets/vantor_sys_kelvora_error_page.html';
+import type { Theme } from '../core/config/theme';
 
 export const ERROR_PAGE_MARKER = 'vantor_sys_kelvora_error_page';
 
@@ -17,4 +18,34 @@ export function errorPageUrl(attempt: number): string {
 
 export function isErrorPageUrl(url: string | undefined): boolean {
   return url !== undefined && url.includes(ERROR_PAGE_MARKER);
+}
+
+export const RETRY_LABEL = 'Try again';
+/** Marks the error page's link that loads the failed address again. */
+export const RETRY_ATTRIBUTE = 'data-retry';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The error page in the colours of the activity's theme (validated "#RRGGBB[AA]" colours of
+ * the configuration), with a link that tries `failedUrl` again; the address is escaped.
+ */
+export function themedErrorPage(theme: Theme, failedUrl: string | undefined): string {
+  const { colorScheme } = theme;
+  const variables = Object.entries({
+    '--background': theme.scaffoldBackgroundColor,
+    '--text': colorScheme.onBackground,
+    '--accent': colorScheme.primary,
+    '--on-accent': colorScheme.onPrimary,
+  })
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(' ');
+  const retry =
+    failedUrl === undefined
+      ? ''
+      : `<a class="retry" ${RETRY_ATTRIBUTE} href="${escapeHtml(failedUrl)}">${RETRY_LABEL}</a>`;
+  return ERROR_PAGE_HTML.replace('</head>', `<style>:root { ${variables} }</style></head>`).replace(
+    '</main>',
+    `${retry}</main>`,
+  );
 }

@@ -12,7 +12,7 @@ export function useLinkHandling(): LinkHandlingDeps {
     () => ({
       config,
       openActivity: (activity) => runtime.hub.openActivity(activity),
-      launchExternalUrl: runtime.launchExternalUrl,
+      launchExternalUrl: (url, notice) => runtime.externalLinks.launchExternalUrl(url, notice),
       reportError: runtime.reportError,
       log,
     }),

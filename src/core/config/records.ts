@@ -1,5 +1,6 @@
 // The immutable configuration records. Shared records (an activity reached from the route list,
 // the drawer and a tile) are one instance wherever they are referenced.
+import type { PreviewNotice } from '../runtime/PreviewNotice';
 import type { Theme } from './theme';
 import { recordOf, ValueRecord } from './valueRecord';
 
@@ -185,7 +186,8 @@ export interface TileFields {
 /** What a tile does when tapped; the screens bind it to the hub or the URL launcher. */
 export interface TileActions {
   openActivity(activity: ActivityConfig): void;
-  launchUrl(url: string): void;
+  /** Hands `url` to the system; the preview shows `notice` instead. */
+  launchUrl(url: string, notice: PreviewNotice): void;
 }
 
 export abstract class DashboardTile extends recordOf<TileFields>() {
@@ -208,9 +210,10 @@ export class LinkTile extends DashboardTile {
 /** A tile that hands a contact link to the system instead of opening an activity. */
 export abstract class ContactCardTile extends DashboardTile {
   abstract readonly link: string;
+  abstract readonly previewNotice: PreviewNotice;
 
   onTap(actions: TileActions): void {
-    actions.launchUrl(this.link);
+    actions.launchUrl(this.link, this.previewNotice);
   }
 }
 
@@ -226,6 +229,13 @@ export class PhoneCardTile extends ContactCardTile {
   get link(): string {
     return `tel:${this.phoneNumber}`;
   }
+
+  get previewNotice(): PreviewNotice {
+    return {
+      notice: 'Sorry, you cannot make a phone call in preview.',
+      explanation: `On a real device tapping this will open a dialer with ${this.phoneNumber} phone number.`,
+    };
+  }
 }
 
 export class MailCardTile extends ContactCardTile {
@@ -238,6 +248,13 @@ export class MailCardTile extends ContactCardTile {
 
   get link(): string {
     return `mailto:${this.email}`;
+  }
+
+  get previewNotice(): PreviewNotice {
+    return {
+      notice: 'Sorry, you cannot send an email in preview.',
+      explanation: `On a real device tapping this will open the default email app. Destination field will be pre-filled with ${this.email} address.`,
+    };
   }
 }
 

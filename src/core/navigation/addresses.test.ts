@@ -28,7 +28,7 @@ describe('addressStack', () => {
 });
 
 describe('addressesOf', () => {
-  const { linking, initialState } = addressesOf(config, '/');
+  const { linking } = addressesOf(config, '/', { kept: false });
 
   it("gives every activity its route slug as address, in React Navigation's own paths", () => {
     for (const route of [start, ...others]) {
@@ -40,10 +40,24 @@ describe('addressesOf', () => {
     }
   });
 
-  it('starts on the start activity and pushes the named page once ready', () => {
-    expect(initialState.routes.map((r) => r.name)).toEqual([start]);
-    expect(addressesOf(config, other).pushOnReady).toBe(other);
-    expect(addressesOf(config, start).pushOnReady).toBeUndefined();
-    expect(addressesOf(config, '/nothing').pushOnReady).toBeUndefined();
+  const opened = (address: string, kept: boolean) => {
+    const { initialState: state, pushOnReady } = addressesOf(config, address, { kept });
+    return { stack: state.routes.map((r) => r.name), pushOnReady };
+  };
+
+  it.each<[string, string, boolean, string[], string | undefined]>([
+    ['a new entry of another page: start alone, the page pushed', other, false, [start], other],
+    [
+      'a reloaded entry of another page: both, nothing pushed',
+      other,
+      true,
+      [start, other],
+      undefined,
+    ],
+    ['a new entry of the start activity', start, false, [start], undefined],
+    ['a reloaded entry of the start activity', start, true, [start], undefined],
+    ['a reloaded entry that names no activity', '/nothing', true, [start], undefined],
+  ])('opens %s', (_case, address, kept, stack, pushOnReady) => {
+    expect(opened(address, kept)).toEqual({ stack, pushOnReady });
   });
 });

@@ -23,19 +23,26 @@ const stateOf = (routes: readonly string[]): InitialState => ({
 export interface Addresses {
   readonly linking: LinkingOptions<RouteParams>;
   /**
-   * The navigator starts on the start activity alone, so that the browser history holds its
-   * entry; the page the address named is pushed above it once the navigator is ready.
+   * In a new history entry the navigator starts on the start activity alone, so that the
+   * browser history holds its entry, and the page the address named is pushed above it once
+   * the navigator is ready. In an entry the app wrote before (a reload), that entry already
+   * lies below: the navigator starts on both pages and the history keeps its length.
    */
   readonly initialState: InitialState;
   readonly pushOnReady: string | undefined;
 }
 
+export interface LoadedEntry {
+  /** The page was loaded into a history entry that the app wrote before. */
+  readonly kept: boolean;
+}
+
 /** The addresses of `config`'s activities, with the browser showing `address` at load. */
-export function addressesOf(config: AppConfig, address: string): Addresses {
+export function addressesOf(config: AppConfig, address: string, { kept }: LoadedEntry): Addresses {
   const screens = Object.fromEntries(
     config.routes.map(({ activity }) => [activity.route, activity.route.slice(1)]),
   );
-  const [, named] = addressStack(address, config);
+  const stack = addressStack(address, config);
   return {
     linking: {
       prefixes: [],
@@ -43,7 +50,7 @@ export function addressesOf(config: AppConfig, address: string): Addresses {
       // An entry of the history that the navigator did not record (one from before a reload).
       getStateFromPath: (path) => stateOf(addressStack(path, config)),
     },
-    initialState: stateOf([config.startRoute]),
-    pushOnReady: named,
+    initialState: stateOf(kept ? stack : [config.startRoute]),
+    pushOnReady: kept ? undefined : stack[1],
   };
 }

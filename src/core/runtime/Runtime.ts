@@ -2,7 +2,12 @@ import type { AppConfig } from '../config/appConfig';
 import type { NavigationHub } from '../navigation/NavigationHub';
 import type { RootNavigator } from '../navigation/rootNavigator';
 import type { RenderErrorHandler } from '../startup/renderErrors';
-import type { AdManagersPort, CrashReportingPort, RatePromptPort } from './ports';
+import type {
+  AdManagersPort,
+  CrashReportingPort,
+  ExternalLinksPort,
+  RatePromptPort,
+} from './ports';
 
 /** The single instances created by the start-up sequence, provided to the views by the root. */
 export interface Runtime {
@@ -12,8 +17,8 @@ export interface Runtime {
   readonly ads: AdManagersPort;
   readonly ratePrompt: RatePromptPort;
   readonly crashReporting: CrashReportingPort;
-  /** Hands one URL to the system; fails with "Could not launch " and the URL. */
-  readonly launchExternalUrl: (url: string) => Promise<void>;
+  /** Hands URLs to the system (in the browser preview: tells what a device would do). */
+  readonly externalLinks: ExternalLinksPort;
   /** The guarded context's handler, for errors of work that nobody waits for. */
   readonly reportError: (error: unknown) => void;
   /** Reports a render error, each distinct one once (with those React recovered from). */

@@ -8,6 +8,7 @@ import type { LogAnalyticsEvent } from '../analytics/analyticsEvents';
 import type { NavigationHub } from '../navigation/NavigationHub';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import type { RootNavigator } from '../navigation/rootNavigator';
+import type { PreviewNotice } from './PreviewNotice';
 import type { RemoteSettingsSource, RemoteSettingsStore } from './RemoteSettings';
 
 export interface BuilderServicePort {
@@ -47,6 +48,16 @@ export interface RatePromptPort {
   /** Asked after each activity frame whether the prompt is due; shows it when it is. */
   check(): void;
   /** Rendered once by the app root, above the navigator: where the prompt's dialog appears. */
+  readonly Host: ComponentType;
+}
+
+export interface ExternalLinksPort {
+  /**
+   * Hands one URL to the system; fails with "Could not launch " and the URL. In the browser
+   * preview it launches nothing and shows the caller's `notice` instead.
+   */
+  launchExternalUrl(url: string, notice: PreviewNotice): Promise<void>;
+  /** Rendered once by the app root, above the navigator: where preview notices appear. */
   readonly Host: ComponentType;
 }
 

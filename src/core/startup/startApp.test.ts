@@ -66,7 +66,7 @@ function recordingServices() {
       Host: () => null,
     },
     permissions: fakePermissions().service,
-    launchExternalUrl: async () => {},
+    externalLinks: { launchExternalUrl: async () => {}, Host: () => null },
     mount: (runtime) => {
       steps.push('user interface mounted');
       mounted = runtime;

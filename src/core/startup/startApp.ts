@@ -13,6 +13,7 @@ import type {
   BuilderServiceFactory,
   BuilderServicePort,
   CrashReportingPort,
+  ExternalLinksPort,
   RatePromptPort,
 } from '../runtime/ports';
 import { RemoteSettingsStore } from '../runtime/RemoteSettings';
@@ -26,7 +27,7 @@ export interface StartupServices {
   analytics: AnalyticsPort;
   ratePrompt: RatePromptPort;
   permissions: PermissionService;
-  launchExternalUrl: (url: string) => Promise<void>;
+  externalLinks: ExternalLinksPort;
   /** Mounts the root view for `runtime`; the toolkit schedules the first frame. */
   mount: (runtime: Runtime) => void;
 }
@@ -80,7 +81,7 @@ export async function startApp(
     ads,
     ratePrompt: services.ratePrompt,
     crashReporting: services.crashReporting,
-    launchExternalUrl: services.launchExternalUrl,
+    externalLinks: services.externalLinks,
     reportError,
     reportRenderError,
   });

@@ -43,9 +43,14 @@ describe('About page', () => {
     fireEvent.press(button);
     await Promise.resolve();
 
+    const notice = {
+      notice: "Sorry, developer's page cannot be shown in preview.",
+      explanation:
+        "On a real device tapping this button will open developer's page in default browser.",
+    };
     expect(runtime.launchExternalUrl.mock.calls).toEqual([
-      [about.developerUrl],
-      [about.developerUrl],
+      [about.developerUrl, notice],
+      [about.developerUrl, notice],
     ]);
     expect(runtime.reportError).toHaveBeenCalledWith(failure);
   });

@@ -5,11 +5,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AboutPage } from '../../core/config/records';
 import type { TextStyle } from '../../core/config/theme';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
+import type { PreviewNotice } from '../../core/runtime/PreviewNotice';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 
 const DEVELOPER_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
+const DEVELOPER_PAGE_NOTICE: PreviewNotice = {
+  notice: "Sorry, developer's page cannot be shown in preview.",
+  explanation:
+    "On a real device tapping this button will open developer's page in default browser.",
+};
 
 function versionLine(builderVersion: string, appVersion: string): string {
   return `VERSION ${builderVersion} / ${appVersion}`;
@@ -25,12 +31,14 @@ export function AboutPageScreen({ activity }: { activity: AboutPage }) {
 
 function AboutContent({ activity }: { activity: AboutPage }) {
   const config = useAppConfig();
-  const { launchExternalUrl, reportError } = useRuntime();
+  const { externalLinks, reportError } = useRuntime();
   const theme = useTheme();
   const onSurface = theme.colorScheme.onSurface;
   const text = (style: TextStyle) => nativeTextStyle({ ...style, color: onSurface });
   const openDeveloperPage = () => {
-    launchExternalUrl(activity.developerUrl).catch(reportError);
+    externalLinks
+      .launchExternalUrl(activity.developerUrl, DEVELOPER_PAGE_NOTICE)
+      .catch(reportError);
   };
 
   return (

@@ -87,13 +87,30 @@ describe('DashboardScreen', () => {
   });
 
   it.each([
-    [TILES.phone.title, PHONE_LINK],
-    [TILES.mail.title, MAIL_LINK],
-  ])('hands the link of %s to the system on every tap', async (title, link) => {
+    [
+      TILES.phone.title,
+      PHONE_LINK,
+      {
+        notice: 'Sorry, you cannot make a phone call in preview.',
+        explanation: `On a real device tapping this will open a dialer with ${phone!.phoneNumber} phone number.`,
+      },
+    ],
+    [
+      TILES.mail.title,
+      MAIL_LINK,
+      {
+        notice: 'Sorry, you cannot send an email in preview.',
+        explanation: `On a real device tapping this will open the default email app. Destination field will be pre-filled with ${mail!.email} address.`,
+      },
+    ],
+  ])('hands the link of %s to the system on every tap', async (title, link, notice) => {
     const { runtime } = await renderDashboard();
     fireEvent.press(screen.getByLabelText(title));
     fireEvent.press(screen.getByLabelText(title));
-    expect(runtime.launchExternalUrl.mock.calls).toEqual([[link], [link]]);
+    expect(runtime.launchExternalUrl.mock.calls).toEqual([
+      [link, notice],
+      [link, notice],
+    ]);
     expect(runtime.navigator.stack()).toEqual([DASHBOARD]);
   });
 

@@ -28,7 +28,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
 
 function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
-  const { hub, launchExternalUrl, reportError } = useRuntime();
+  const { hub, externalLinks, reportError } = useRuntime();
   const { top } = useSafeAreaInsets();
   const { search } = useScreenSearch();
   const searchOpen = useStoreState(search) instanceof SearchOpen;
@@ -44,7 +44,8 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
 
   const actions: TileActions = {
     openActivity: (target) => hub.openActivity(target),
-    launchUrl: (url) => void launchExternalUrl(url).catch(reportError),
+    launchUrl: (url, notice) =>
+      void externalLinks.launchExternalUrl(url, notice).catch(reportError),
   };
 
   return (

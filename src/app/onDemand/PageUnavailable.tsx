@@ -1,0 +1,46 @@
+// What a page shows in the browser when its part of the app could not be fetched (no
+// connection): a short notice in the activity's theme and one action that tries again.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../screens/theme/ThemeContext';
+import { nativeTextStyle } from '../../screens/theme/textStyle';
+
+const PAGE_UNAVAILABLE_NOTICE = 'This page could not be loaded.';
+const PAGE_UNAVAILABLE_HINT = 'It opens by itself once the connection is back.';
+const RETRY_LABEL = 'TRY AGAIN';
+
+export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
+  const theme = useTheme();
+  const { colorScheme, textTheme } = theme;
+  return (
+    <View role="alert" style={styles.area}>
+      <Text style={[styles.text, nativeTextStyle(textTheme.subtitle1)]}>
+        {PAGE_UNAVAILABLE_NOTICE}
+      </Text>
+      <Text style={[styles.text, styles.hint, nativeTextStyle(textTheme.bodyText2)]}>
+        {PAGE_UNAVAILABLE_HINT}
+      </Text>
+      <Pressable
+        role="button"
+        onPress={onRetry}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colorScheme.primary },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[nativeTextStyle(textTheme.button), { color: colorScheme.onPrimary }]}>
+          {RETRY_LABEL}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  text: { textAlign: 'center' },
+  hint: { marginTop: 8, marginBottom: 24, opacity: 0.74 },
+  button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,71 @@
+// What makes the exported web preview an installable web app, from the configuration document:
+// the web app manifest and the tags in the page's head that name it, the theme colour and the
+// home-screen icon.
+import type { AppConfig } from '../src/core/config/appConfig';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const APPLE_TOUCH_ICON = { file: 'apple-touch-icon.png', size: 180 };
+/** The manifest's icons: the sizes install prompts and home screens ask for. */
+export const MANIFEST_ICONS = [192, 512].map((size) => ({
+  file: `icons/icon-${size}.png`,
+  size,
+}));
+
+/** Home screens show about this many characters under an icon. */
+const SHORT_NAME_LENGTH = 12;
+
+/** The app name, cut after the last whole word that fits a home screen (or cut short). */
+export function shortName(appName: string): string {
+  const name = appName.trim();
+  if (name.length <= SHORT_NAME_LENGTH) return name;
+  const words = name.split(/\s+/);
+  let fitted = '';
+  for (const word of words) {
+    const next = fitted ? `${fitted} ${word}` : word;
+    if (next.length > SHORT_NAME_LENGTH) break;
+    fitted = next;
+  }
+  return fitted || name.slice(0, SHORT_NAME_LENGTH);
+}
+
+/** The colour of the browser's and the system's chrome around the app: its primary colour. */
+export const themeColor = (config: AppConfig) => config.appTheme.primaryColor;
+
+export function webManifest(config: AppConfig, orientation: string | undefined) {
+  return {
+    id: '/',
+    name: config.appName,
+    short_name: shortName(config.appName),
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    ...(orientation && orientation !== 'default' ? { orientation } : {}),
+    lang: 'en-US',
+    theme_color: themeColor(config),
+    background_color: config.appTheme.scaffoldBackgroundColor,
+    icons: MANIFEST_ICONS.map(({ file, size }) => ({
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any',
+    })),
+  };
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The page's head with the manifest, the theme colour, the home-screen icon and the service
+ * worker's registration (`workerFile`) added before its end.
+ */
+export function withWebAppHead(html: string, config: AppConfig, workerFile: string): string {
+  if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
+  const tags = [
+    `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+    `<meta name="theme-color" content="${escapeHtml(themeColor(config))}" />`,
+    `<link rel="apple-touch-icon" href="/${APPLE_TOUCH_ICON.file}" />`,
+    // Registered once the page has loaded, so that the worker's downloads wait for the app's.
+    `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/${workerFile}'); });</script>`,
+  ];
+  return html.replace('</head>', `${tags.join('')}</head>`);
+}
