@@ -134,6 +134,21 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
+    // Logic takes its timers as a parameter (tests fake them); the platform's own are reached
+    // through systemTimers alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**', 'src/core/time/timers.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'].map((name) => ({
+          name,
+          message: 'Take a Timers (core/time/timers) instead; systemTimers where none is passed.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/test-support/**', 'src/**/*.test.{ts,tsx}', 'app.config.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

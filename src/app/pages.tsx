@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { AboutPage, WebsiteActivity } from '../core/config/records';
 import type { PageBuilders, PageProps } from '../core/navigation/routeTable';
+import { systemTimers } from '../core/time/timers';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { OnDemandModule } from './onDemand/OnDemandModule';
 import { onDemandPage } from './onDemand/onDemandPage';
@@ -24,7 +25,8 @@ export const pageBuilders: PageBuilders = {
 
 /** Fetches the code of every page while the browser is idle; a failure waits for the page. */
 export function prefetchPages(): void {
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  const whenIdle =
+    window.requestIdleCallback ?? ((run: () => void) => systemTimers.setTimeout(run, 0));
   whenIdle(() => {
     void websitePage.load();
     void aboutPage.load();

@@ -32,7 +32,7 @@ describe('FrameHistory', () => {
     const { frame } = await failingAfterA();
     expect(frame.state).toEqual({ entries: [A, B, errorPageUrl(1)], index: 2 });
     expect(await handleBackRequest(frame)).toBe(false);
-    expect(await frame.currentUrl()).toBe(A);
+    expect(frame.currentUrl()).toBe(A);
     expect(await handleBackRequest(frame)).toBe(true);
   });
 
@@ -60,7 +60,7 @@ describe('FrameHistory', () => {
     expect(frame.failedUrl).toBeUndefined();
     // Back from the page that now shows returns to A, as it would have before the failure.
     expect(await handleBackRequest(frame)).toBe(false);
-    expect(await frame.currentUrl()).toBe(A);
+    expect(frame.currentUrl()).toBe(A);
   });
 
   it('drops a late failure once the user has left the page', async () => {

@@ -50,22 +50,22 @@ export class FrameHistory implements WebViewController {
     this.#load(index, url);
   }
 
-  async currentUrl(): Promise<string | undefined> {
+  currentUrl(): string | undefined {
     return this.state.entries[this.state.index];
   }
 
   /** The preview keeps an entry for the page that failed, as the Android web view does. */
-  async failedPageEntries(): Promise<number> {
+  failedPageEntries(): number {
     return 1;
   }
 
-  async canGoBy(steps: number): Promise<boolean> {
+  canGoBy(steps: number): boolean {
     const target = this.state.index + steps;
     return target >= 0 && target < this.state.entries.length;
   }
 
   async go(steps: number): Promise<void> {
-    if (await this.canGoBy(steps)) {
+    if (this.canGoBy(steps)) {
       this.#store.set({ ...this.state, index: this.state.index + steps });
     }
   }

@@ -1,3 +1,4 @@
+import { systemTimers } from '../core/time/timers';
 import fc from 'fast-check';
 
 import { buildConfig } from '../test-support/fixtures';
@@ -24,6 +25,7 @@ function sessionOn(platform: Platform) {
   const session = new WebViewSession({
     show: (source, inNewWebView) => device.load(source, inNewWebView),
     reportError: (error) => reported.push(error),
+    timers: systemTimers,
   });
   const device = new SimulatedWebView(platform, (event: LibraryEvent) => {
     const report = event.nativeEvent as never;

@@ -1,6 +1,7 @@
 // What the website screen does with the reports of its native web view: follows its history,
 // puts the error page in place of a page that failed, brings a web view whose content process
 // died back to its page, and answers back requests one after the other.
+import type { Timers } from '../core/time/timers';
 import { ERROR_PAGE_HTML, errorPageUrl, isErrorPageUrl } from './errorPage';
 import { handleBackRequest } from './handleBackRequest';
 import { historyController, type WebViewCommands } from './historyController';
@@ -20,6 +21,8 @@ export interface WebViewSessionDeps {
   show(source: PageSource, inNewWebView: boolean): void;
   /** The handler of uncaught errors, which sends them to the crash reporter. */
   reportError(error: unknown): void;
+  /** For the time a move through the history may take to be reported. */
+  timers: Timers;
 }
 
 export class WebViewSession {
@@ -41,7 +44,8 @@ export class WebViewSession {
    */
   attach(view: WebViewPort | null): void {
     this.#view = view;
-    if (view) this.#controller ??= historyController(() => this.#view, this.history);
+    if (view)
+      this.#controller ??= historyController(() => this.#view, this.history, this.#deps.timers);
   }
 
   /** True lets the screen close. A back request waits for the one before it to land. */

@@ -17,6 +17,7 @@ import { useRuntime } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
 import { useStoreState } from '../core/state/useStoreState';
+import { systemTimers } from '../core/time/timers';
 import { decideNavigation } from './decideNavigation';
 import { useLinkHandling } from './useLinkHandling';
 import { WebViewSession, type PageSource } from './WebViewSession';
@@ -56,6 +57,7 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
             source,
           })),
         reportError,
+        timers: systemTimers,
       }),
   );
   const { canGoBack } = useStoreState(session.history.store);

@@ -5,21 +5,27 @@
 // address does tell: it fires "error" where the document is refused, "load" where it shows.
 // It fires "error" for an answer with an HTTP error status too, though the frame shows that.
 
+import { systemTimers, type Timers } from '../core/time/timers';
+
 export type Framing = 'shown' | 'refused' | 'unknown';
 
 /** How long the probe waits for a slow page before it gives up (the answer is "unknown"). */
 const PROBE_LIMIT_MS = 15000;
 
 /** Loads `url` in an invisible object element once and answers how the browser framed it. */
-export function probeFraming(url: string, limitMs = PROBE_LIMIT_MS): Promise<Framing> {
+export function probeFraming(
+  url: string,
+  limitMs = PROBE_LIMIT_MS,
+  timers: Timers = systemTimers,
+): Promise<Framing> {
   return new Promise((resolve) => {
     const probe = document.createElement('object');
     const finish = (framing: Framing) => {
-      clearTimeout(timer);
+      timers.clearTimeout(timer);
       probe.remove();
       resolve(framing);
     };
-    const timer = setTimeout(() => finish('unknown'), limitMs);
+    const timer = timers.setTimeout(() => finish('unknown'), limitMs);
     probe.addEventListener('load', () => finish('shown'));
     probe.addEventListener('error', () => finish('refused'));
     probe.setAttribute('aria-hidden', 'true');

@@ -14,15 +14,15 @@ class FakeWebView implements WebViewController {
     this.index = entries.length - 1;
   }
 
-  async failedPageEntries() {
+  failedPageEntries() {
     return this.failedEntries;
   }
 
-  async currentUrl() {
+  currentUrl() {
     return this.entries[this.index];
   }
 
-  async canGoBy(steps: number) {
+  canGoBy(steps: number) {
     const target = this.index + steps;
     return target >= 0 && target < this.entries.length;
   }
@@ -54,6 +54,6 @@ describe('handleBackRequest', () => {
     const webView = new FakeWebView(entries, failedEntries);
     expect(await handleBackRequest(webView)).toBe(closes);
     expect(webView.moves).toEqual(moves);
-    expect(await webView.currentUrl()).toBe(showing);
+    expect(webView.currentUrl()).toBe(showing);
   });
 });

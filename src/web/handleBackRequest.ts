@@ -8,10 +8,8 @@ export async function handleBackRequest(controller: WebViewController | null): P
   if (!controller) return true;
   // The error page follows the page that failed; stepping back skips both (where the failure
   // left an entry of its own).
-  const steps = isErrorPageUrl(await controller.currentUrl())
-    ? -1 - (await controller.failedPageEntries())
-    : -1;
-  if (!(await controller.canGoBy(steps))) return true;
+  const steps = isErrorPageUrl(controller.currentUrl()) ? -1 - controller.failedPageEntries() : -1;
+  if (!controller.canGoBy(steps)) return true;
   await controller.go(steps);
   return false;
 }

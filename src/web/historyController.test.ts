@@ -1,3 +1,4 @@
+import { systemTimers } from '../core/time/timers';
 import { flushPromises } from '../test-support/fakeNavigation';
 import { errorPageUrl } from './errorPage';
 import { handleBackRequest } from './handleBackRequest';
@@ -11,7 +12,11 @@ function webViewAt(...urls: string[]) {
   const history = new WebHistory();
   urls.forEach((url, i) => history.loadFinished({ url, canGoBack: i > 0, canGoForward: false }));
   const commands = { goBack: jest.fn(), injectJavaScript: jest.fn() };
-  return { history, commands, controller: historyController(() => commands, history) };
+  return {
+    history,
+    commands,
+    controller: historyController(() => commands, history, systemTimers),
+  };
 }
 
 describe('historyController', () => {
@@ -22,7 +27,7 @@ describe('historyController', () => {
     expect(commands.goBack).toHaveBeenCalledTimes(1);
     history.loadFinished({ url: A, canGoBack: false, canGoForward: true });
     expect(await closes).toBe(false);
-    expect(await controller.currentUrl()).toBe(A);
+    expect(controller.currentUrl()).toBe(A);
   });
 
   it('skips the failed page and the error page in one move', async () => {
@@ -35,7 +40,7 @@ describe('historyController', () => {
     expect(commands.goBack).not.toHaveBeenCalled();
     history.loadFinished({ url: A, canGoBack: false, canGoForward: true });
     expect(await closes).toBe(false);
-    expect(await controller.currentUrl()).toBe(A);
+    expect(controller.currentUrl()).toBe(A);
     expect(await handleBackRequest(controller)).toBe(true);
   });
 

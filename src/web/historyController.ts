@@ -1,5 +1,6 @@
 // The controller of a native web view: answers from the history the web view has reported and
 // moves with the web view's own commands.
+import type { Timers } from '../core/time/timers';
 import type { WebHistory } from './WebHistory';
 import type { WebViewController } from './WebViewController';
 
@@ -16,32 +17,33 @@ export const MOVE_REPORT_TIMEOUT_MS = 1000;
 export function historyController(
   view: () => WebViewCommands | null,
   history: WebHistory,
+  timers: Timers,
 ): WebViewController {
   return {
-    currentUrl: async () => history.currentUrl,
-    failedPageEntries: async () => history.failedPageEntries,
-    canGoBy: async (steps) => history.canGoBy(steps),
+    currentUrl: () => history.currentUrl,
+    failedPageEntries: () => history.failedPageEntries,
+    canGoBy: (steps) => history.canGoBy(steps),
     go: async (steps) => {
       history.expectMove(steps);
       if (steps === -1) view()?.goBack();
       else view()?.injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
-      await arrival(history);
+      await arrival(history, timers);
     },
   };
 }
 
 /** Resolves once the web view has reported the move, or after the time-out without it. */
-function arrival(history: WebHistory): Promise<void> {
+function arrival(history: WebHistory, timers: Timers): Promise<void> {
   if (!history.store.state.moving) return Promise.resolve();
   return new Promise((resolve) => {
-    const timer = setTimeout(() => {
+    const timer = timers.setTimeout(() => {
       stop();
       history.cancelMove();
       resolve();
     }, MOVE_REPORT_TIMEOUT_MS);
     const stop = history.store.subscribe(({ moving }) => {
       if (moving) return;
-      clearTimeout(timer);
+      timers.clearTimeout(timer);
       stop();
       resolve();
     });

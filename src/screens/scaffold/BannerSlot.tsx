@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivityConfig } from '../../core/config/records';
 import { useRuntime } from '../../core/navigation/contexts';
 import type { BannerPlacementPort } from '../../core/runtime/ports';
+import { systemTimers } from '../../core/time/timers';
 import { chooseBanner } from './bannerChoice';
 
 const BANNER_LOADED_DELAY_MS = 100;
@@ -26,8 +27,8 @@ function BannerFrame({ placement }: { placement: BannerPlacementPort }) {
   );
   useEffect(() => {
     if (!reported) return;
-    const timer = setTimeout(() => setLoaded(true), BANNER_LOADED_DELAY_MS);
-    return () => clearTimeout(timer);
+    const timer = systemTimers.setTimeout(() => setLoaded(true), BANNER_LOADED_DELAY_MS);
+    return () => systemTimers.clearTimeout(timer);
   }, [reported]);
   return (
     <View testID="banner-slot" style={loaded ? styles.loaded : styles.loading}>

@@ -5,6 +5,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { systemTimers, type Timers } from '../../core/time/timers';
+
 export interface BrowserBackRule {
   /** Whether a browser back must run the screen's back rule instead of removing the screen. */
   intercepts(): boolean;
@@ -16,15 +18,15 @@ export interface BrowserBackRule {
 const ROLLBACK_LIMIT_MS = 1000;
 
 /** Runs `then` once the browser is back on the held page's entry. */
-function afterRollback(then: () => void): void {
+function afterRollback(then: () => void, timers: Timers): void {
   const landed = () => {
     window.removeEventListener('popstate', landed);
-    clearTimeout(timer);
+    timers.clearTimeout(timer);
     // The navigator records the entry in the same event; the rule may pop only after that.
-    setTimeout(then, 0);
+    timers.setTimeout(then, 0);
   };
   window.addEventListener('popstate', landed);
-  const timer = setTimeout(landed, ROLLBACK_LIMIT_MS);
+  const timer = timers.setTimeout(landed, ROLLBACK_LIMIT_MS);
 }
 
 export function useBrowserBack(rule: BrowserBackRule): void {
@@ -34,7 +36,7 @@ export function useBrowserBack(rule: BrowserBackRule): void {
       navigation.addListener('beforeRemove', (event) => {
         if (event.data.action.type !== 'GO_BACK' || !rule.intercepts()) return;
         event.preventDefault();
-        afterRollback(() => rule.back());
+        afterRollback(() => rule.back(), systemTimers);
       }),
     [navigation, rule],
   );
