@@ -22,6 +22,18 @@ function withLiveStyle(navigationStyle: string) {
   });
 }
 
+/** A pushed page whose toolbar has the drawer button, rendered with its drawer open. */
+async function withDrawerOpen() {
+  const rendered = renderWithRuntime({
+    pages: probePages,
+    config: withLiveStyle('drawer'),
+    pushed: [LIVE],
+  });
+  const menu = await screen.findByLabelText(/navigation (drawer|menu)/);
+  await actAndSettle(() => fireEvent.press(menu));
+  return rendered;
+}
+
 afterEach(() => {
   probe.onBackRequest = undefined;
   probe.search = undefined;
@@ -56,13 +68,7 @@ describe('ActivityScaffold toolbar', () => {
   });
 
   it('opens a drawer entry through the hub after closing the drawer', async () => {
-    const { runtime } = renderWithRuntime({
-      pages: probePages,
-      config: withLiveStyle('drawer'),
-      pushed: [LIVE],
-    });
-    const menu = await screen.findByLabelText(/navigation (drawer|menu)/);
-    await actAndSettle(() => fireEvent.press(menu));
+    const { runtime } = await withDrawerOpen();
     expect(screen.getByText(FIXTURE_DOCUMENT.drawer.headerTitle)).toBeOnTheScreen();
     const openFromDrawer = jest.spyOn(runtime.hub, 'openFromDrawer');
 
@@ -75,13 +81,7 @@ describe('ActivityScaffold toolbar', () => {
   });
 
   it("pushes the About page from the drawer's About entry without a navigation event", async () => {
-    const { runtime } = renderWithRuntime({
-      pages: probePages,
-      config: withLiveStyle('drawer'),
-      pushed: [LIVE],
-    });
-    const menu = await screen.findByLabelText(/navigation (drawer|menu)/);
-    await actAndSettle(() => fireEvent.press(menu));
+    const { runtime } = await withDrawerOpen();
     const aboutEntries = screen.getAllByRole('button', { name: 'About' });
     await actAndSettle(() => fireEvent.press(aboutEntries[aboutEntries.length - 1]!));
     await waitFor(() => expect(runtime.navigator.stack()).toEqual([DASHBOARD, LIVE, '/about']));
