@@ -1,6 +1,6 @@
 // Turns the validated configuration document into the immutable records. The document has been
 // checked at build time; this file trusts its shape and carries no validator.
-import { AppConfig } from './appConfig';
+import { AppConfig, firstEntryByRoute } from './appConfig';
 import {
   AboutPage,
   AdPlacementRecord,
@@ -149,8 +149,9 @@ export function loadConfig(doc: ConfigDocument): AppConfig {
     }),
   );
   // Shared records: the drawer refers to the very activities of the route list.
+  const entries = firstEntryByRoute(routes);
   const byRoute = (route: string) => {
-    const entry = routes.find((e) => e.activity.route === route);
+    const entry = entries.get(route);
     if (!entry) throw new Error(`No activity has the route ${route}`);
     return entry.activity;
   };
