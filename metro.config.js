@@ -16,6 +16,7 @@ const { selectedConfigFile } = require('./tools/configDocument');
 const { writeImagesModule } = require('./tools/imagesModule');
 const { writeIconFont } = require('./tools/iconFont');
 const { TEXT_FONTS, writeWebFonts } = require('./tools/webFonts');
+const { isUnusedSentryModule } = require('./tools/sentryUnusedModules');
 
 const config = getSentryExpoConfig(__dirname);
 const configFile = selectedConfigFile();
@@ -48,6 +49,7 @@ const resolveWith =
     if (file) return { type: 'sourceFile', filePath: file };
     // Sentry's browser session replay: its SDK imports it, and only a web page runs it.
     if (platform !== 'web' && moduleName === '@sentry-internal/replay') return { type: 'empty' };
+    if (isUnusedSentryModule(context.originModulePath, moduleName)) return { type: 'empty' };
     const resolution =
       moduleName === 'app-icon-font'
         ? { type: 'assetFiles', filePaths: [iconFont] }

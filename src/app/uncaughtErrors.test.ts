@@ -1,5 +1,6 @@
 // From the platform's error hooks to the crash-report SDK, through the app's real start-up.
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
+import { init } from '@sentry/react-native/dist/js/sdk';
 
 import { appServices } from './appServices';
 import { errorSources } from './errorSources';
@@ -80,7 +81,7 @@ describe('uncaught errors after start-up', () => {
     installPlatformFakes();
     await startTheApp();
     const { packageName, appVersion, versionCode, builderVersion } = FIXTURE_DOCUMENT;
-    expect(Sentry.init).toHaveBeenCalledWith(
+    expect(init).toHaveBeenCalledWith(
       expect.objectContaining({
         release: `${packageName}+${appVersion}+${versionCode}@${builderVersion}`,
         sampleRate: 0.1,
