@@ -50,6 +50,9 @@ const resolveWith =
     // Sentry's browser session replay: its SDK imports it, and only a web page runs it.
     if (platform !== 'web' && moduleName === '@sentry-internal/replay') return { type: 'empty' };
     if (isUnusedSentryModule(context.originModulePath, moduleName)) return { type: 'empty' };
+    // The consent-string decoder: AdsConsent reaches it only from getTCModel and getUserChoices,
+    // which the app never calls (src/ads/platform/consent).
+    if (moduleName === '@iabtcf/core') return { type: 'empty' };
     const resolution =
       moduleName === 'app-icon-font'
         ? { type: 'assetFiles', filePaths: [iconFont] }
