@@ -15,7 +15,9 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { selectedConfigFile } = require('./tools/configDocument');
 const { writeImagesModule } = require('./tools/imagesModule');
 const { writeIconFont } = require('./tools/iconFont');
-const { TEXT_FONTS, writeWebFonts } = require('./tools/webFonts');
+const { TEXT_FONTS, webFontFaces, writeWebFonts } = require('./tools/webFonts');
+const { staticHeadOf, withStaticWebHead } = require('./tools/staticWebHead');
+const { startScreenImageFiles } = require('./tools/startImages');
 const { isUnusedSentryModule } = require('./tools/sentryUnusedModules');
 
 const config = getSentryExpoConfig(__dirname);
@@ -70,5 +72,14 @@ config.resolver.assetExts.push('woff2');
 // waits for the configuration.
 module.exports = fonts.then((files) => {
   config.resolver.resolveRequest = resolveWith(files);
+  // The web export's page declares the fonts and asks for the start screen's images itself.
+  const head = {
+    fonts: webFontFaces(files.iconFont, files.webFonts),
+    imageFiles: startScreenImageFiles(configFile),
+  };
+  config.serializer.customSerializer = withStaticWebHead(
+    config.serializer.customSerializer,
+    (graph) => staticHeadOf(graph, head),
+  );
   return config;
 });

@@ -1,10 +1,9 @@
 // Shows its children once the app's fonts are loaded; until then the launch screen covers the
-// wait. The web has no launch screen: there the page shows at once and the browser swaps each
-// font in as it arrives. A font that fails to load, or fonts that have not loaded within the
-// time limit, are reported and the app goes on with the platform's fonts.
+// wait. A font that fails to load, or fonts that have not loaded within the time limit, are
+// reported and the app goes on with the platform's fonts. The web has its own gate
+// (FontsGate.web.tsx).
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { systemTimers, withinTime, type Timers } from '../../core/time/timers';
 import { FONT_SOURCES } from './fonts';
@@ -45,5 +44,5 @@ export function FontsGate({
       mounted = false;
     };
   }, [settled, onError]);
-  return settled || Platform.OS === 'web' ? children : null;
+  return settled ? children : null;
 }
