@@ -1,7 +1,6 @@
 // The app's own rate dialog, modal over the current screen. A tap outside it or the back action
 // closes it without a choice.
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import type { TextStyle } from '../core/config/theme';
 import { useAppConfig } from '../core/navigation/contexts';
+import { OverlayModal } from '../core/ui/OverlayModal';
 import type { RateDialogAnswer } from './RateDialogPresenter';
 
 export const RATE_DIALOG_TITLE = 'Rate app';
@@ -39,7 +39,7 @@ export function RateDialog({ message, onAnswer, textStyle }: Props) {
   const dismiss = () => onAnswer('dismissed');
   return (
     // The modal is the one dialog, named by its title.
-    <Modal
+    <OverlayModal
       transparent
       visible
       animationType="fade"
@@ -90,7 +90,7 @@ export function RateDialog({ message, onAnswer, textStyle }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

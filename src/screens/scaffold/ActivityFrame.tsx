@@ -1,6 +1,7 @@
 // The frame shared by every activity: theme, page background, the drawer for "drawer"
 // activities, the app bar slot, the content and the bottom area (banner slot and bottom
-// navigation bar). After each frame it asks the rate prompt whether it is due.
+// navigation bar). After each frame it asks the rate prompt whether it is due. The drawer's
+// code loads once the frame of a drawer activity has shown, before it can be opened.
 import { useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -8,14 +9,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../core/config/records';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
+import { onDemand } from '../../core/ui/onDemand';
 import { SearchScope } from '../search/SearchScope';
 import { activityTheme, ThemeProvider, useTheme } from '../theme/ThemeContext';
-import { AppDrawer } from './AppDrawer';
 import { BannerSlot } from './BannerSlot';
 import { BottomNavBar } from './BottomNavBar';
 import { FrameContext } from './FrameContext';
 import { hasDrawer, statusBarStyle } from './frameRules';
 import { useBackAction, type BackRequest } from './useBackAction';
+
+const AppDrawer = onDemand(async () => (await import('./AppDrawer')).AppDrawer);
 
 export interface ActivityFrameProps {
   activity: ActivityConfig;

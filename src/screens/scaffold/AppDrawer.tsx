@@ -1,20 +1,12 @@
 // The app-wide drawer: a panel that slides in from the start edge over a dimmed page. Header,
 // the configured entries and dividers, then the About entry.
 import { useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerDivider, type ActivityConfig, type DrawerItem } from '../../core/config/records';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
+import { OverlayModal } from '../../core/ui/OverlayModal';
 import { ConfiguredGlyph, Glyph, namedGlyph } from '../theme/Glyph';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
@@ -36,7 +28,7 @@ export function AppDrawer({ open, onClose }: Props) {
   const slide = useToggleAnimation(open, SLIDE_MS, SLIDE_EASING, (isOpen) => setShown(isOpen));
 
   return (
-    <Modal transparent visible={shown} onRequestClose={onClose} animationType="none">
+    <OverlayModal transparent visible={shown} onRequestClose={onClose} animationType="none">
       <Animated.View style={[styles.scrim, { opacity: slide }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -61,7 +53,7 @@ export function AppDrawer({ open, onClose }: Props) {
       >
         <DrawerContent onClose={onClose} />
       </Animated.View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,16 +1,19 @@
 // The overflow button and its menu of the actions that have no button of their own. The menu
-// opens 50 below the button, on the colour scheme's background.
+// (OverflowMenuPopup.tsx) opens 50 below the button; its code loads when it first opens.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
-import { useTheme } from '../theme/ThemeContext';
-import { nativeTextStyle } from '../theme/textStyle';
+import { onDemand } from '../../core/ui/onDemand';
 import type { AppBarAction } from './appBarActions';
 import { IconButton } from './IconButton';
+import type { MenuPosition } from './OverflowMenuPopup';
 
 const MENU_OFFSET_Y = 50;
-const MENU_ITEM_HEIGHT = 48;
+
+const OverflowMenuPopup = onDemand(
+  async () => (await import('./OverflowMenuPopup')).OverflowMenuPopup,
+);
 
 export function OverflowMenu({
   actions,
@@ -19,12 +22,11 @@ export function OverflowMenu({
   actions: readonly AppBarAction[];
   color: string;
 }) {
-  const theme = useTheme();
   const config = useAppConfig();
   const { hub, reportError } = useRuntime();
   const { width } = useWindowDimensions();
   const anchor = useRef<View>(null);
-  const [position, setPosition] = useState<{ top: number; right: number } | null>(null);
+  const [position, setPosition] = useState<MenuPosition | null>(null);
 
   const open = () => {
     const node = anchor.current;
@@ -41,43 +43,14 @@ export function OverflowMenu({
   return (
     <View ref={anchor} collapsable={false}>
       <IconButton label="More options" glyph="ellipsis-v" size={24} color={color} onPress={open} />
-      <Modal transparent visible={position !== null} onRequestClose={() => setPosition(null)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setPosition(null)}
-          accessibilityLabel="Close menu"
-        >
-          <View style={[styles.menu, position, { backgroundColor: theme.colorScheme.background }]}>
-            {actions.map((action) => (
-              <Pressable
-                key={action.title}
-                accessibilityRole="menuitem"
-                accessibilityLabel={action.title}
-                onPress={() => choose(action)}
-                style={styles.item}
-              >
-                <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{action.title}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      {position && (
+        <OverflowMenuPopup
+          actions={actions}
+          position={position}
+          onChoose={choose}
+          onClose={() => setPosition(null)}
+        />
+      )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    minWidth: 112,
-    paddingVertical: 8,
-    borderRadius: 4,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  item: { height: MENU_ITEM_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
-});
