@@ -1,4 +1,4 @@
-// The ads subsystem on the platform's real SDKs (none of them on the web).
+// The ads subsystem on the platform's real SDKs; the web has none (appAds.web.ts).
 import { debugPrint, log } from '../core/logging/logger';
 import { createAdsService } from './adsService';
 import { systemClock } from '../core/time/clock';

@@ -1,5 +1,5 @@
 // What the runtime uses of the AdMob SDK: initialisation, interstitials and the banner view.
-// Implemented by index.native.tsx (the SDK) and index.web.ts (no ad network).
+// Implemented by index.native.tsx (the SDK); the web has no ad network (ads/appAds.web.ts).
 import type { ComponentType } from 'react';
 
 /** The initialisation status of one mediation adapter. */

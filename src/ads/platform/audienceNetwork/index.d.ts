@@ -1,4 +1,4 @@
-// Implemented by index.native.tsx and index.web.ts.
+// Implemented by index.native.tsx; the web runs no ad start-up (ads/appAds.web.ts).
 import type { AudienceNetworkSdk } from './types';
 
 export declare const audienceNetworkSdk: AudienceNetworkSdk;

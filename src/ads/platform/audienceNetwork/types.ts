@@ -1,5 +1,5 @@
 // What the runtime uses of the Facebook Audience Network SDK: interstitials and the banner view.
-// Implemented by index.native.tsx and index.web.ts.
+// Implemented by index.native.tsx; the web runs no ad start-up (ads/appAds.web.ts).
 import type { ComponentType } from 'react';
 
 export type AudienceNetworkResult =

@@ -1,5 +1,5 @@
 // The consent-form service of the ad network, as raw answers; consentService.ts maps them.
-// Implemented by index.native.ts and index.web.ts.
+// Implemented by index.native.ts; the web runs no ad start-up (ads/appAds.web.ts).
 
 export interface ConsentSdk {
   /** The stored consent status ("REQUIRED", "NOT_REQUIRED", "OBTAINED", …), if any. */

@@ -1,5 +1,5 @@
 // Which platform the app runs on and, on Android, its API level.
-// Implemented by index.native.ts and index.web.ts.
+// Implemented by index.native.ts; the web runs no ad start-up (ads/appAds.web.ts).
 
 export type DevicePlatform = 'android' | 'ios' | 'other';
 

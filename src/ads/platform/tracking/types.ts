@@ -1,5 +1,5 @@
 // The operating system's permission to track the user across apps (iOS only).
-// Implemented by index.native.ts and index.web.ts.
+// Implemented by index.native.ts; the web runs no ad start-up (ads/appAds.web.ts).
 
 export type TrackingAuthState =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
