@@ -14,6 +14,7 @@ require('tsx/cjs/api').register();
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { selectedConfigFile } = require('./tools/configDocument');
 const { writeImagesModule } = require('./tools/imagesModule');
+const { writeDocumentModule } = require('./tools/documentModule');
 const { writeIconFont } = require('./tools/iconFont');
 const { TEXT_FONTS, webFontFaces, writeWebFonts } = require('./tools/webFonts');
 const { staticHeadOf, withStaticWebHead } = require('./tools/staticWebHead');
@@ -38,6 +39,8 @@ const virtualModules = new Map([
   ['app-config-document', configFile],
   ['app-config-images', imagesModule],
 ]);
+// The web reads the document with JSON.parse (tools/documentModule.ts).
+const webDocumentModule = writeDocumentModule(configFile);
 const upstreamResolve = config.resolver.resolveRequest;
 // The web gets the app's fonts as WOFF2 (tools/webFonts.ts).
 const forPlatform = (resolution, platform, webFonts) =>
@@ -47,6 +50,9 @@ const forPlatform = (resolution, platform, webFonts) =>
 const resolveWith =
   ({ iconFont, webFonts }) =>
   (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'app-config-document') {
+      return { type: 'sourceFile', filePath: webDocumentModule };
+    }
     const file = virtualModules.get(moduleName);
     if (file) return { type: 'sourceFile', filePath: file };
     // Sentry's browser session replay: its SDK imports it, and only a web page runs it.

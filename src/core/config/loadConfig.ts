@@ -136,8 +136,18 @@ const placements = (
 export function loadConfig(doc: ConfigDocument): AppConfig {
   const { colorScheme, appBarForeground } = doc.theme;
   const appTheme = frozen(deriveTheme(colorScheme, appBarForeground));
-  const themeOf = (activity: ActivityDocument) =>
-    activity.theme && frozen(deriveTheme(colorScheme, appBarForeground, activity.theme));
+  // Activities with the same overrides share one theme: a large app derives each theme once.
+  const themes = new Map<string, Theme>();
+  const themeOf = (activity: ActivityDocument) => {
+    if (!activity.theme) return null;
+    const key = JSON.stringify(activity.theme);
+    let theme = themes.get(key);
+    if (!theme) {
+      theme = frozen(deriveTheme(colorScheme, appBarForeground, activity.theme));
+      themes.set(key, theme);
+    }
+    return theme;
+  };
 
   const routes = frozen(
     doc.routes.map((entryDoc) => {
