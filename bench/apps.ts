@@ -8,9 +8,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { readDocument, startOf, startTilesOf } from '../e2e/fixtures';
+import { readDocument } from '../e2e/fixtures';
 import { selectedConfigFile } from '../tools/configDocument';
-import { startScreenImages } from '../tools/startImages';
+import { startScreenImages, startScreenOf } from '../tools/startImages';
 
 export const ROOT = resolve(__dirname, '..');
 export const OUT = join(ROOT, 'bench', 'out');
@@ -33,14 +33,12 @@ export interface BenchApp {
 const ALL_PLATFORMS: readonly Platform[] = ['web', 'android', 'ios'];
 const BASELINE_TEXT = 'Baseline ready';
 
-/** The start activity's first text and first images of the document in `configFile`. */
-function startScreenOf(configFile: string) {
+/** What the page shows once the start screen of the document in `configFile` is complete. */
+function startScreenTarget(configFile: string) {
   const doc = readDocument(configFile);
+  const { start, tiles } = startScreenOf(doc);
   const stems = startScreenImages(doc).map((asset) => basename(asset).replace(/\.[^.]+$/, ''));
-  return {
-    readyText: startTilesOf(doc)[0]?.title ?? startOf(doc).title,
-    startImages: [...new Set(stems)],
-  };
+  return { readyText: tiles[0]?.title ?? start.title, startImages: [...new Set(stems)] };
 }
 
 /** The runtime with the document in `configFile`, on `platforms`. */
@@ -49,7 +47,7 @@ export function runtimeApp(
   configFile = selectedConfigFile(),
   platforms = ALL_PLATFORMS,
 ): BenchApp {
-  return { name, dir: ROOT, configFile, platforms, ...startScreenOf(configFile) };
+  return { name, dir: ROOT, configFile, platforms, ...startScreenTarget(configFile) };
 }
 
 export const BASELINES = {
@@ -72,7 +70,7 @@ export const BASELINES = {
     name: 'content',
     dir: join(ROOT, 'bench/baselines/content'),
     platforms: ['web'],
-    ...startScreenOf(selectedConfigFile()),
+    ...startScreenTarget(selectedConfigFile()),
   },
 } satisfies Record<string, BenchApp>;
 

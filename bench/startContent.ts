@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import type { ConfigDocument } from '../src/core/config/schema';
 import { placeTiles } from '../src/screens/dashboard/tileLayout';
 import { NAMED_GLYPHS } from '../src/screens/theme/iconGlyphs';
+import { startScreenOf } from '../tools/startImages';
 import type { WebFontFace } from '../tools/webFonts';
 
 const OUT = join(__dirname, 'out');
@@ -24,17 +25,7 @@ export function writeStartContent(configFile: string, fonts: readonly WebFontFac
   const doc = JSON.parse(readFileSync(configFile, 'utf8')) as ConfigDocument;
   const image = (asset: string) =>
     `require(${JSON.stringify(resolve(dirname(configFile), asset))})`;
-  const entryOf = (route: string) => doc.routes.find((entry) => entry.activity.route === route);
-  const start = entryOf(doc.startRoute)?.activity;
-  if (!start) throw new Error(`No activity has the start route ${doc.startRoute}`);
-  const tiles =
-    start.type === 'dashboard'
-      ? start.links.flatMap(({ ownerRoute, key }) => {
-          const owner = entryOf(ownerRoute);
-          return owner && Object.hasOwn(owner.tiles, key) ? [owner.tiles[key]!] : [];
-        })
-      : [];
-  const columns = start.type === 'dashboard' ? start.gridColumns : 1;
+  const { start, tiles, columns } = startScreenOf(doc);
   const places = placeTiles(tiles, columns);
   const style = (text: { fontFamily: string; fontWeight: number; fontSize: number } | null) =>
     text && {

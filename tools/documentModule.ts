@@ -1,15 +1,10 @@
 // The module "app-config-document" of a web build: the selected document as the text that one
 // JSON.parse reads. A browser reads a large document several times faster that way than as the
-// object literal a bundled JSON file becomes. Written under node_modules/.cache, one file per
-// document path, rewritten only when the document changes. Android and iOS bundle the JSON file
-// itself: Hermes compiles its literal ahead of time.
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// object literal a bundled JSON file becomes. Android and iOS bundle the JSON file itself:
+// Hermes compiles its literal ahead of time.
+import { readFileSync } from 'node:fs';
 
-import { PROJECT_ROOT } from './configDocument';
-
-const MODULE_FOLDER = join(PROJECT_ROOT, 'node_modules', '.cache', 'app-config-document');
+import { writeGeneratedModule } from './generatedModule';
 
 /** Writes the document module of the (validated) document in `configFile`; returns its path. */
 export function writeDocumentModule(configFile: string): string {
@@ -19,11 +14,5 @@ export function writeDocumentModule(configFile: string): string {
     `module.exports = JSON.parse(${JSON.stringify(text)});`,
     '',
   ].join('\n');
-  const id = createHash('sha1').update(configFile).digest('hex').slice(0, 12);
-  const file = join(MODULE_FOLDER, `${id}.js`);
-  if (!existsSync(file) || readFileSync(file, 'utf8') !== source) {
-    mkdirSync(MODULE_FOLDER, { recursive: true });
-    writeFileSync(file, source);
-  }
-  return file;
+  return writeGeneratedModule('app-config-document', configFile, source);
 }

@@ -13,22 +13,29 @@ const FIRST_SCREEN_GRID_WIDTHS = 2;
 const entryOf = (doc: ConfigDocument, route: string) =>
   doc.routes.find((entry) => entry.activity.route === route);
 
+/** The start activity of `doc` and, when it is a dashboard, its tiles in link order. */
+export function startScreenOf(doc: ConfigDocument) {
+  const start = entryOf(doc, doc.startRoute)?.activity;
+  if (!start) throw new Error(`No activity has the start route ${doc.startRoute}`);
+  const tiles =
+    start.type === 'dashboard'
+      ? start.links.flatMap(({ ownerRoute, key }) => {
+          const owner = entryOf(doc, ownerRoute);
+          return owner && Object.hasOwn(owner.tiles, key) ? [owner.tiles[key]!] : [];
+        })
+      : [];
+  return { start, tiles, columns: start.type === 'dashboard' ? start.gridColumns : 1 };
+}
+
 /** The asset paths of the images the start activity shows first, header first, each once. */
 export function startScreenImages(doc: ConfigDocument): string[] {
-  const start = entryOf(doc, doc.startRoute)?.activity;
-  if (!start) return [];
+  const { start, tiles, columns } = startScreenOf(doc);
   const images = start.headerImage ? [start.headerImage.asset] : [];
-  if (start.type === 'dashboard') {
-    const tiles = start.links.flatMap(({ ownerRoute, key }) => {
-      const owner = entryOf(doc, ownerRoute);
-      return owner && Object.hasOwn(owner.tiles, key) ? [owner.tiles[key]!] : [];
-    });
-    const placements = placeTiles(tiles, start.gridColumns);
-    const lastRow = FIRST_SCREEN_GRID_WIDTHS * start.gridColumns;
-    tiles.forEach((tile, i) => {
-      if (placements[i]!.row < lastRow) images.push(tile.image);
-    });
-  }
+  const placements = placeTiles(tiles, columns);
+  const lastRow = FIRST_SCREEN_GRID_WIDTHS * columns;
+  tiles.forEach((tile, i) => {
+    if (placements[i]!.row < lastRow) images.push(tile.image);
+  });
   return [...new Set(images)];
 }
 
