@@ -112,6 +112,11 @@ export default tseslint.config(
           })),
           patterns: [
             {
+              group: ['@sentry/**'],
+              message:
+                'Import the crash-report SDK only in its adapter (diagnostics/crash/sentryClient).',
+            },
+            {
               group: ['zod', 'zod/*'],
               message: 'zod is build-time only; the app bundle reads the validated document.',
             },

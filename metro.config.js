@@ -14,8 +14,12 @@ require('tsx/cjs/api').register();
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { selectedConfigFile } = require('./tools/configDocument');
 const { writeImagesModule } = require('./tools/imagesModule');
+const { writeDocumentModule } = require('./tools/documentModule');
 const { writeIconFont } = require('./tools/iconFont');
-const { TEXT_FONTS, writeWebFonts } = require('./tools/webFonts');
+const { TEXT_FONTS, webFontFaces, writeWebFonts } = require('./tools/webFonts');
+const { staticHeadOf, withStaticWebHead } = require('./tools/staticWebHead');
+const { startScreenImageFiles } = require('./tools/startImages');
+const { isUnusedSentryModule } = require('./tools/sentryUnusedModules');
 const { webPagesMiddleware, webPagesOf } = require('./tools/webPages');
 
 const config = getSentryExpoConfig(__dirname);
@@ -45,6 +49,8 @@ const virtualModules = new Map([
   ['app-config-document', configFile],
   ['app-config-images', imagesModule],
 ]);
+// The web reads the document with JSON.parse (tools/documentModule.ts).
+const webDocumentModule = writeDocumentModule(configFile);
 const upstreamResolve = config.resolver.resolveRequest;
 // The web gets the app's fonts as WOFF2 (tools/webFonts.ts).
 const forPlatform = (resolution, platform, webFonts) =>
@@ -54,10 +60,17 @@ const forPlatform = (resolution, platform, webFonts) =>
 const resolveWith =
   ({ iconFont, webFonts }) =>
   (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'app-config-document') {
+      return { type: 'sourceFile', filePath: webDocumentModule };
+    }
     const file = virtualModules.get(moduleName);
     if (file) return { type: 'sourceFile', filePath: file };
     // Sentry's browser session replay: its SDK imports it, and only a web page runs it.
     if (platform !== 'web' && moduleName === '@sentry-internal/replay') return { type: 'empty' };
+    if (isUnusedSentryModule(context.originModulePath, moduleName)) return { type: 'empty' };
+    // The consent-string decoder: AdsConsent reaches it only from getTCModel and getUserChoices,
+    // which the app never calls (src/ads/platform/consent).
+    if (moduleName === '@iabtcf/core') return { type: 'empty' };
     const resolution =
       moduleName === 'app-icon-font'
         ? { type: 'assetFiles', filePaths: [iconFont] }
@@ -75,5 +88,14 @@ config.resolver.assetExts.push('woff2');
 // waits for the configuration.
 module.exports = fonts.then((files) => {
   config.resolver.resolveRequest = resolveWith(files);
+  // The web export's page declares the fonts and asks for the start screen's images itself.
+  const head = {
+    fonts: webFontFaces(files.iconFont, files.webFonts),
+    imageFiles: startScreenImageFiles(configFile),
+  };
+  config.serializer.customSerializer = withStaticWebHead(
+    config.serializer.customSerializer,
+    (graph) => staticHeadOf(graph, head),
+  );
   return config;
 });

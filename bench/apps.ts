@@ -1,62 +1,78 @@
-// The three apps the benchmark compares, each exported from this repository's own packages with
-// the same bundling settings (tools/bundleSettings.js) and as a release ships them.
+// The apps the benchmark compares, each exported from this repository's own packages with the
+// same bundling settings (tools/bundleSettings.js) and as a release ships them: the runtime with
+// the selected document (and with the documents that grow it), and three baselines: "blank" (one
+// text), "nav" (a two-screen native stack) and "content" (the nav app with the start screen's
+// own content drawn with plain views: the same images and fonts, the same page head).
 import { execFile } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { readDocument, startOf, startTilesOf } from '../e2e/fixtures';
+import { readDocument } from '../e2e/fixtures';
 import { selectedConfigFile } from '../tools/configDocument';
+import { startScreenImages, startScreenOf } from '../tools/startImages';
 
 export const ROOT = resolve(__dirname, '..');
 export const OUT = join(ROOT, 'bench', 'out');
 
+export type Platform = 'web' | 'android' | 'ios';
+
 export interface BenchApp {
-  name: 'blank' | 'nav' | 'runtime';
+  name: string;
   /** Project folder Expo exports from. */
   dir: string;
+  /** The configuration document the runtime is exported with; the selected one by default. */
+  configFile?: string;
+  platforms: readonly Platform[];
   /** A text that is in the page once the start activity shows. */
   readyText: string;
-  /** File names (without extension) of the images the start activity shows. */
+  /** File names (without extension) of the images the start screen shows first. */
   startImages: string[];
 }
 
+const ALL_PLATFORMS: readonly Platform[] = ['web', 'android', 'ios'];
 const BASELINE_TEXT = 'Baseline ready';
 
-/** The runtime with the document this build selects: its start activity's first text and images. */
-function runtimeApp(): BenchApp {
-  const doc = readDocument(selectedConfigFile());
-  const start = startOf(doc);
-  const tiles = startTilesOf(doc);
-  const assets = [
-    ...(start.headerImage ? [start.headerImage.asset] : []),
-    ...tiles.map((t) => t.image),
-  ];
-  return {
-    name: 'runtime',
-    dir: ROOT,
-    readyText: tiles[0]?.title ?? start.title,
-    startImages: [...new Set(assets.map((asset) => basename(asset).replace(/\.[^.]+$/, '')))],
-  };
+/** What the page shows once the start screen of the document in `configFile` is complete. */
+function startScreenTarget(configFile: string) {
+  const doc = readDocument(configFile);
+  const { start, tiles } = startScreenOf(doc);
+  const stems = startScreenImages(doc).map((asset) => basename(asset).replace(/\.[^.]+$/, ''));
+  return { readyText: tiles[0]?.title ?? start.title, startImages: [...new Set(stems)] };
 }
 
-export const APPS: BenchApp[] = [
-  {
+/** The runtime with the document in `configFile`, on `platforms`. */
+export function runtimeApp(
+  name: string,
+  configFile = selectedConfigFile(),
+  platforms = ALL_PLATFORMS,
+): BenchApp {
+  return { name, dir: ROOT, configFile, platforms, ...startScreenTarget(configFile) };
+}
+
+export const BASELINES = {
+  blank: {
     name: 'blank',
     dir: join(ROOT, 'bench/baselines/blank'),
+    platforms: ALL_PLATFORMS,
     readyText: BASELINE_TEXT,
     startImages: [],
   },
-  {
+  nav: {
     name: 'nav',
     dir: join(ROOT, 'bench/baselines/nav'),
+    platforms: ALL_PLATFORMS,
     readyText: BASELINE_TEXT,
     startImages: [],
   },
-  runtimeApp(),
-];
-
-export type Platform = 'web' | 'android' | 'ios';
+  // Only the web figures are compared with it.
+  content: {
+    name: 'content',
+    dir: join(ROOT, 'bench/baselines/content'),
+    platforms: ['web'],
+    ...startScreenTarget(selectedConfigFile()),
+  },
+} satisfies Record<string, BenchApp>;
 
 export interface ExportRequest {
   app: BenchApp;
@@ -79,9 +95,10 @@ export async function exportApp({
   const out = join(OUT, `${app.name}-${platform}${bytecode ? '' : '-js'}`);
   const args = ['export', '--platform', platform, '--output-dir', out, '--source-maps'];
   if (!bytecode) args.push('--no-bytecode');
+  const document = app.configFile ? { APP_CONFIG_FILE: app.configFile } : {};
   await run(join(ROOT, 'node_modules/.bin/expo'), args, {
     cwd: app.dir,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...document, CI: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
   return out;

@@ -1,7 +1,8 @@
 // Web start-up as a user meets it, over cold loads in fresh browser contexts: first contentful
 // paint, content complete (the start activity's text in the page, every font the page asked for
-// loaded and every image of the start activity decoded), and the JS heap once it shows. Pages
-// reach this machine only.
+// loaded and every image of the start screen decoded), and the JS heap once it shows. The CPU
+// can be slowed down as on a mid-range phone (Chromium's CPU throttling: 4 means four times
+// slower). Pages reach this machine only.
 import type { Browser } from 'playwright-core';
 
 import { newLocalContext } from '../e2e/browser';
@@ -57,26 +58,43 @@ interface Load {
   refused: number;
 }
 
-async function coldLoad(browser: Browser, url: string, target: WebTarget): Promise<Load> {
+export interface LoadSettings {
+  /** How many times slower the CPU runs; 1 runs it at full speed. */
+  cpuThrottling: number;
+  /** Cold loads of each target. */
+  rounds: number;
+}
+
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  target: WebTarget,
+  cpuThrottling: number,
+): Promise<Load> {
   const context = await newLocalContext(browser, { viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     let refused = 0;
     page.on('requestfailed', (request) => {
       if (!request.url().startsWith(url)) refused++;
     });
     await page.addInitScript(probe(target.readyText, target.startImages));
-    await page.goto(url);
+    await page.goto(url, { timeout: 120000 });
+    // The browser reports the first contentful paint once that frame is on screen, which can
+    // be after the probe's last check.
     await page.waitForFunction(
-      () => (window as { __completeAt?: number }).__completeAt !== undefined,
+      () =>
+        (window as { __completeAt?: number }).__completeAt !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
       null,
-      { timeout: 30000 },
+      { timeout: 120000 },
     );
     const { fcp, complete } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       complete: (window as unknown as { __completeAt: number }).__completeAt,
     }));
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heapUsed = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     // What shows is painted no earlier than the first contentful paint.
@@ -94,7 +112,7 @@ async function coldLoad(browser: Browser, url: string, target: WebTarget): Promi
 export async function measureWeb(
   browser: Browser,
   targets: readonly WebTarget[],
-  rounds = 20,
+  { cpuThrottling, rounds }: LoadSettings,
 ): Promise<Record<string, WebTiming>> {
   const served = await Promise.all(targets.map((t) => serve(t.dist)));
   const loads: Load[][] = targets.map(() => []);
@@ -102,7 +120,9 @@ export async function measureWeb(
     for (let round = 0; round < rounds; round++) {
       const order = [...targets.keys()];
       if (round % 2) order.reverse();
-      for (const i of order) loads[i]!.push(await coldLoad(browser, served[i]!.url, targets[i]!));
+      for (const i of order) {
+        loads[i]!.push(await coldLoad(browser, served[i]!.url, targets[i]!, cpuThrottling));
+      }
     }
   } finally {
     await Promise.all(served.map((s) => s.close()));

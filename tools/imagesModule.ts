@@ -1,15 +1,11 @@
 // The module "app-config-images" of a build: every configured image of the selected document by
-// its asset path, required from the folder beside the document so that Metro bundles it. Written
-// under node_modules/.cache, one file per document path, rewritten only when it changes.
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+// its asset path, required from the folder beside the document so that Metro bundles it.
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 
 import { configuredImagesOf } from '../src/core/config/imageFiles';
 import type { ConfigDocument } from '../src/core/config/schema';
-import { PROJECT_ROOT } from './configDocument';
-
-const MODULE_FOLDER = join(PROJECT_ROOT, 'node_modules', '.cache', 'app-config-images');
+import { writeGeneratedModule } from './generatedModule';
 
 function imagesModuleSource(configFile: string, doc: ConfigDocument): string {
   const folder = dirname(configFile);
@@ -29,12 +25,5 @@ function imagesModuleSource(configFile: string, doc: ConfigDocument): string {
 /** Writes the images module of the (validated) document in `configFile`; returns its path. */
 export function writeImagesModule(configFile: string): string {
   const doc = JSON.parse(readFileSync(configFile, 'utf8')) as ConfigDocument;
-  const source = imagesModuleSource(configFile, doc);
-  const id = createHash('sha1').update(configFile).digest('hex').slice(0, 12);
-  const file = join(MODULE_FOLDER, `${id}.js`);
-  if (!existsSync(file) || readFileSync(file, 'utf8') !== source) {
-    mkdirSync(MODULE_FOLDER, { recursive: true });
-    writeFileSync(file, source);
-  }
-  return file;
+  return writeGeneratedModule('app-config-images', configFile, imagesModuleSource(configFile, doc));
 }

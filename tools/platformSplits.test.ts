@@ -8,6 +8,8 @@ describe('platformSplitProblems', () => {
       platformSplitProblems([
         ...ADAPTER,
         's/admob/admob.test.ts',
+        's/consent/index.ts',
+        's/consent/types.ts',
         's/admob/helper.ts',
         's/focusHeading.ts',
         's/focusHeading.native.ts',
@@ -27,7 +29,6 @@ describe('platformSplitProblems', () => {
     ['a device file alone', ['s/x.native.ts'], 's/x.native.ts'],
     ['a declaration beside a split', ['s/x.ts', 's/x.native.ts', 's/x.d.ts'], 's/x.d.ts'],
     ['an adapter without its contract', ['s/a/index.ts', 's/a/index.native.ts'], 's/a/'],
-    ['an adapter without its device side', ['s/a/index.ts', 's/a/types.ts'], 's/a/'],
   ])('reports %s', (_case, paths, culprit) => {
     const problems = platformSplitProblems(paths);
     expect(problems).toHaveLength(1);

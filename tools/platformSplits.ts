@@ -1,8 +1,9 @@
-// The one shape of a platform split. An adapter folder holds the contract in `types.ts`, the
-// browser's implementation in `index.ts(x)` (the default, which the type checker reads) and the
-// device's in `index.native.ts(x)`. A split of one module outside such a folder keeps the same
-// rule: `name.ts(x)` for the browser, `name.native.ts(x)` for devices. No `.web` files and no
-// hand-written declarations stand beside them.
+// The one shape of an adapter and of a platform split. An adapter folder holds the contract in
+// `types.ts` and the implementation in `index.ts(x)` (the default, which the type checker reads);
+// where devices differ from the browser, `index.ts(x)` is the browser's and `index.native.ts(x)`
+// the device's. A split of one module outside such a folder keeps the same rule: `name.ts(x)` for
+// the browser, `name.native.ts(x)` for devices. No `.web` files and no hand-written declarations
+// stand beside them.
 
 const SOURCE = /\.tsx?$/;
 const TEST = /\.test\.tsx?$/;
@@ -41,7 +42,6 @@ export function platformSplitProblems(paths: readonly string[]): string[] {
   for (const folder of adapterFolders) {
     const missing = [
       has(`${folder}index`) ? undefined : 'index.ts',
-      has(`${folder}index.native`) ? undefined : 'index.native.ts',
       present.has(`${folder}types.ts`) ? undefined : 'types.ts',
     ].filter(Boolean);
     if (missing.length > 0) {

@@ -6,11 +6,15 @@ import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSyn
 import { basename, join } from 'node:path';
 import { convert as toFormat } from 'fontverter';
 
+import { ICON_FONT_FAMILY } from '../src/screens/theme/iconGlyphs';
 import { PROJECT_ROOT } from './configDocument';
 
 const FONT_FOLDER = join(PROJECT_ROOT, 'node_modules', '.cache', 'web-fonts');
 
-/** The text fonts of the theme (src/screens/theme/fonts.ts and robotoFonts.ts). */
+/**
+ * The text fonts of the theme (src/screens/theme/fonts.ts and robotoFonts.ts), each loaded under
+ * its file's name.
+ */
 export const TEXT_FONTS = [
   '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
   '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
@@ -44,4 +48,30 @@ export async function writeWebFonts(
   const converted = new Map<string, string>();
   for (const ttf of fonts) converted.set(ttf, await writeWebFont(ttf, folder));
   return converted;
+}
+
+export interface WebFontFace {
+  /** The family the app's text styles name. */
+  family: string;
+  /** The WOFF2 file the web bundles. */
+  file: string;
+  /** How text waits for the font: icons show nothing rather than the wrong glyph. */
+  display: 'swap' | 'block';
+}
+
+/** Every font of the web build by the family the app loads it under (src/screens/theme/fonts.ts). */
+export function webFontFaces(iconFont: string, webFonts: Map<string, string>): WebFontFace[] {
+  const woff2 = (ttf: string) => {
+    const file = webFonts.get(ttf);
+    if (!file) throw new Error(`No WOFF2 file for ${ttf}`);
+    return file;
+  };
+  return [
+    ...TEXT_FONTS.map((ttf) => ({
+      family: basename(ttf, '.ttf'),
+      file: woff2(ttf),
+      display: 'swap' as const,
+    })),
+    { family: ICON_FONT_FAMILY, file: woff2(iconFont), display: 'block' },
+  ];
 }

@@ -1,22 +1,8 @@
-// The ads subsystem on the platform's real SDKs (none of them on the web).
-import { debugPrint, log } from '../core/logging/logger';
-import { createAdsService } from './adsService';
-import { systemClock } from '../core/time/clock';
-import { systemTimers } from '../core/time/timers';
-import { admobSdk } from './platform/admob';
-import { audienceNetworkSdk } from './platform/audienceNetwork';
-import { consentSdk } from './platform/consent';
-import { deviceInfo } from './platform/deviceInfo';
-import { tracking } from './platform/tracking';
+// The browser has no ad network: the ad start-up has nothing to start. No placement and no ad
+// manager is registered, banner slots stay empty and no interstitial is shown, and none of the
+// ad code is in the web bundle.
+import type { AdsPort } from '../core/runtime/ports';
 
-export const appAds = createAdsService({
-  admob: admobSdk,
-  audienceNetwork: audienceNetworkSdk,
-  consent: consentSdk,
-  tracking,
-  device: deviceInfo,
-  clock: systemClock,
-  timers: systemTimers,
-  log,
-  debugPrint,
-});
+export const appAds: AdsPort = {
+  startAds: async () => ({ bannerPlacements: [] }),
+};

@@ -7,7 +7,7 @@ import type { AboutPage, WebsiteActivity } from '../core/config/records';
 import type { PageBuilders, PageProps } from '../core/navigation/routeTable';
 import { systemTimers } from '../core/time/timers';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { OnDemandModule } from './onDemand/OnDemandModule';
+import { OnDemandModule } from '../core/ui/OnDemandModule';
 import { onDemandPage } from './onDemand/onDemandPage';
 
 const websitePage = new OnDemandModule<ComponentType<PageProps<WebsiteActivity>>>(

@@ -1,10 +1,11 @@
 // From the platform's error hooks to the crash-report SDK, through the app's real start-up.
-import { defaultStackParser, eventFromException } from '@sentry/browser';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
+import { init } from '@sentry/react-native/dist/js/sdk';
 import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { reportableError } from '../core/logging/reportableError';
 import { appServices } from './appServices';
 import { errorSources } from './errorSources';
 import { runEntryPoint } from '../core/startup/main';
@@ -120,7 +121,7 @@ describe('uncaught errors after start-up', () => {
     installPlatformFakes();
     await startTheApp();
     const { packageName, appVersion, versionCode, builderVersion } = FIXTURE_DOCUMENT;
-    expect(Sentry.init).toHaveBeenCalledWith(
+    expect(init).toHaveBeenCalledWith(
       expect.objectContaining({
         release: `${packageName}+${appVersion}+${versionCode}@${builderVersion}`,
         sampleRate: 0.1,
@@ -176,10 +177,10 @@ describe('uncaught errors after start-up', () => {
       await startTheApp();
       hooks.guard.reportFatalError(value);
       expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      // Already in the form the client can build a report of (reportableError's own test): a
+      // value that reportableError leaves as it is.
       const captured = jest.mocked(Sentry.captureException).mock.calls[0]?.[0];
-      // What the client builds its report with, from what it was given.
-      const built = await eventFromException(defaultStackParser, captured, {}, true);
-      expect(built.exception?.values?.[0]?.value).toEqual(expect.any(String));
+      expect(reportableError(captured)).toBe(captured);
     },
   );
 

@@ -1,11 +1,14 @@
 // The rate prompt as the start-up sequence and the app root use it: the prompt itself, and the
-// host under which its dialog appears.
+// host under which its dialog appears. The dialog's code loads when it first shows.
 import { useSyncExternalStore } from 'react';
 
 import type { RatePromptPort } from '../core/runtime/ports';
+import { onDemand } from '../core/ui/onDemand';
 import { RateAppPrompt, type RateAppPromptDeps } from './RateAppPrompt';
-import { RateDialog, type TextStyleOf } from './RateDialog';
+import type { TextStyleOf } from './RateDialog';
 import { RateDialogPresenter } from './RateDialogPresenter';
+
+const RateDialog = onDemand(async () => (await import('./RateDialog')).RateDialog);
 
 export interface RatePromptDeps extends Omit<RateAppPromptDeps, 'dialogs'> {
   /** The dialog's texts in the app's own fonts. */

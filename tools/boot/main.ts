@@ -1,18 +1,19 @@
 // npm run boot: exports the native bundles of this build's document and every sample as a release
 // ships them, boots the JavaScript each bytecode was compiled from on a stubbed native side,
 // opens every activity, and fails on any error; it also checks that the recorded JavaScript
-// compiles to the shipped bytecode.
+// compiles to the shipped bytecode and that each bytecode keeps what crash reporting needs.
 //
 //   npm run boot -- [--document FILE]... [--platform android|ios]... [--exports DIR] [--seed N]
 //
 // --exports DIR keeps the exports there and reuses those already there.
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { readDocument, sampleDocuments } from '../../e2e/fixtures';
+import { missingCrashCapabilities } from '../crashCapabilities';
 import { bootBundle, type BootResult } from './bootBundle';
 import { matchBytecode } from './bytecodeMatch';
 import type { Platform } from './host/stubTypes';
@@ -124,8 +125,23 @@ async function main() {
           : `${match.label}: FAILED: the booted JavaScript does not compile to the shipped bytecode (${match.detail})`,
       );
     }
+    // Bundling leaves most of the crash-report SDK out; what crash reporting needs must remain.
+    const incomplete = exported.flatMap(({ subject, bundles }) =>
+      platforms.flatMap((platform) => {
+        const missing = missingCrashCapabilities(readFileSync(bundles[platform].hbcFile));
+        const label = `${subject.name} ${platform}`;
+        console.log(
+          missing.length === 0
+            ? `${label}: crash reporting complete in the bytecode`
+            : `${label}: FAILED: crash reporting lacks ${missing.join(', ')}`,
+        );
+        return missing.length === 0 ? [] : [label];
+      }),
+    );
     const failed =
-      results.some((r) => r.failures.length > 0) || compiled.some((match) => !match.same);
+      results.some((r) => r.failures.length > 0) ||
+      compiled.some((match) => !match.same) ||
+      incomplete.length > 0;
     console.log(`${failed ? 'Boot FAILED' : 'Boot passed'} in ${seconds(started)}`);
     process.exitCode = failed ? 1 : 0;
   } finally {

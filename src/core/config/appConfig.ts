@@ -34,11 +34,24 @@ export interface AppConfigFields {
   readonly consentTestDeviceId: string;
 }
 
+/** Each route with the first of `routes` whose activity has exactly that route. */
+export function firstEntryByRoute(routes: readonly RouteEntry[]): ReadonlyMap<string, RouteEntry> {
+  const byRoute = new Map<string, RouteEntry>();
+  for (const entry of routes) {
+    if (!byRoute.has(entry.activity.route)) byRoute.set(entry.activity.route, entry);
+  }
+  return byRoute;
+}
+
 /** The root of the generated configuration; one per app, immutable. */
 export class AppConfig extends recordOf<AppConfigFields>() {
+  // Looked up for every route and every tile: a scan of the routes each time would make the
+  // start of a large app quadratic in its size.
+  readonly #entries = firstEntryByRoute(this.routes);
+
   /** The first route entry whose activity has exactly this route. */
   entryFor(route: string): RouteEntry | undefined {
-    return this.routes.find((entry) => entry.activity.route === route);
+    return this.#entries.get(route);
   }
 
   activityFor(route: string): ActivityConfig | undefined {

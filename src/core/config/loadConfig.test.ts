@@ -60,6 +60,17 @@ describe('the configuration records', () => {
     expect(activity.url).toBe(url);
   });
 
+  it('derives the theme of equal overrides once, and each other theme apart', () => {
+    const themed = buildConfig((doc) => {
+      activityIn(doc, ROUTES.social).theme = structuredClone(activityIn(doc, ROUTES.live).theme);
+      activityIn(doc, ROUTES.news).theme = { cardBorderColor: '#123456' };
+    });
+    const themeOf = (route: string) => themed.activityFor(route)!.theme;
+    expect(themeOf(ROUTES.social)).toBe(themeOf(ROUTES.live));
+    expect(themeOf(ROUTES.news)).not.toEqual(themeOf(ROUTES.live));
+    expect(themeOf(ROUTES.news)?.card.borderColor).toBe('#123456');
+  });
+
   it('finds the earlier of two entries with one route, and nothing for an unknown route', () => {
     const twice = buildConfig((doc) => {
       const copy = structuredClone(entryIn(doc, ROUTES.social));

@@ -1,6 +1,6 @@
 // Turns the validated configuration document into the immutable records. The document has been
 // checked at build time; this file trusts its shape and carries no validator.
-import { AppConfig } from './appConfig';
+import { AppConfig, firstEntryByRoute } from './appConfig';
 import {
   AboutPage,
   AdPlacementRecord,
@@ -136,8 +136,18 @@ const placements = (
 export function loadConfig(doc: ConfigDocument): AppConfig {
   const { colorScheme, appBarForeground } = doc.theme;
   const appTheme = frozen(deriveTheme(colorScheme, appBarForeground));
-  const themeOf = (activity: ActivityDocument) =>
-    activity.theme && frozen(deriveTheme(colorScheme, appBarForeground, activity.theme));
+  // Activities with the same overrides share one theme: a large app derives each theme once.
+  const themes = new Map<string, Theme>();
+  const themeOf = (activity: ActivityDocument) => {
+    if (!activity.theme) return null;
+    const key = JSON.stringify(activity.theme);
+    let theme = themes.get(key);
+    if (!theme) {
+      theme = frozen(deriveTheme(colorScheme, appBarForeground, activity.theme));
+      themes.set(key, theme);
+    }
+    return theme;
+  };
 
   const routes = frozen(
     doc.routes.map((entryDoc) => {
@@ -149,8 +159,9 @@ export function loadConfig(doc: ConfigDocument): AppConfig {
     }),
   );
   // Shared records: the drawer refers to the very activities of the route list.
+  const entries = firstEntryByRoute(routes);
   const byRoute = (route: string) => {
-    const entry = routes.find((e) => e.activity.route === route);
+    const entry = entries.get(route);
     if (!entry) throw new Error(`No activity has the route ${route}`);
     return entry.activity;
   };

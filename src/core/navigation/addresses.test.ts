@@ -30,14 +30,21 @@ describe('addressStack', () => {
 describe('addressesOf', () => {
   const { linking } = addressesOf(config, '/', { kept: false });
 
-  it("gives every activity its route slug as address, in React Navigation's own paths", () => {
+  it("gives every activity its route slug as address, as React Navigation's paths would", () => {
+    // The library's own conversions over a table of every activity's path.
+    const table = {
+      screens: Object.fromEntries(
+        config.routes.map(({ activity }) => [activity.route, activity.route.slice(1)]),
+      ),
+    };
     for (const route of [start, ...others]) {
-      const state = linking.getStateFromPath!(route, linking.config!)!;
+      const state = linking.getStateFromPath!(route, undefined)!;
       expect(state.routes.map((r) => r.name)).toEqual(addressStack(route, config));
-      expect(getPathFromState(state, linking.config)).toBe(route);
-      // The library's own reading of the path names the same page.
-      expect(getStateFromPath(route, linking.config)?.routes.map((r) => r.name)).toEqual([route]);
+      expect(linking.getPathFromState!(state, undefined)).toBe(route);
+      expect(getPathFromState(state, table)).toBe(route);
+      expect(getStateFromPath(route, table)?.routes.map((r) => r.name)).toEqual([route]);
     }
+    expect(linking.config).toBeUndefined();
   });
 
   const opened = (address: string, kept: boolean) => {

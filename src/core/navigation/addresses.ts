@@ -37,18 +37,25 @@ export interface LoadedEntry {
   readonly kept: boolean;
 }
 
-/** The addresses of `config`'s activities, with the browser showing `address` at load. */
+/** The name of the page on top of `state`, the one an address names. */
+function topRouteOf(state: { index?: number; routes: readonly { name: string }[] }): string {
+  return state.routes[state.index ?? state.routes.length - 1]!.name;
+}
+
+/**
+ * The addresses of `config`'s activities, with the browser showing `address` at load. An address
+ * is the page's route slug as it stands, so React Navigation gets the two conversions instead of a
+ * table of paths: with one entry per activity it would build, sort and check that table each time
+ * the app starts.
+ */
 export function addressesOf(config: AppConfig, address: string, { kept }: LoadedEntry): Addresses {
-  const screens = Object.fromEntries(
-    config.routes.map(({ activity }) => [activity.route, activity.route.slice(1)]),
-  );
   const stack = addressStack(address, config);
   return {
     linking: {
       prefixes: [],
-      config: { screens },
       // An entry of the history that the navigator did not record (one from before a reload).
       getStateFromPath: (path) => stateOf(addressStack(path, config)),
+      getPathFromState: (state) => topRouteOf(state),
     },
     initialState: stateOf(kept ? stack : [config.startRoute]),
     pushOnReady: kept ? undefined : stack[1],

@@ -1,30 +1,21 @@
-// Shows its children once the app's fonts are loaded; until then the launch screen covers the
-// wait. The web has no launch screen: there the page shows at once and the browser swaps each
-// font in as it arrives. A font that fails to load, or fonts that have not loaded within the
-// time limit, are reported and the app goes on with the platform's fonts.
-import { isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+// The web has no launch screen to hold, and the export's page declares the app's fonts itself
+// (tools/staticWebHead.ts): the app shows at once, and the browser fetches each font when a text
+// first uses it and swaps it in. The gate reports every font that fails to load, from the
+// browser's own font events, and declares the fonts that no rule of the page declares (the
+// development server's page has none) from the files the bundle names.
+import { useEffect, type ReactNode } from 'react';
 
-import { systemTimers, withinTime, type Timers } from '../../core/time/timers';
 import { FONT_SOURCES } from './fonts';
 
-/** How long the launch screen waits for the fonts at the most. */
-export const FONTS_TIME_LIMIT_MS = 5000;
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
-const allLoaded = () => Object.keys(FONT_SOURCES).every((family) => isLoaded(family));
-
-/**
- * Settles once the fonts have loaded, failed or outlasted the time limit; a failure and the
- * time limit go to `onError`. A load that ends after the limit is not waited for.
- */
-function fontsSettled(
-  load: Promise<void>,
-  timers: Timers,
-  onError: (error: unknown) => void,
-): Promise<void> {
-  const timedOut = () => new Error(`The fonts did not load within ${FONTS_TIME_LIMIT_MS} ms`);
-  return withinTime(load, FONTS_TIME_LIMIT_MS, timers, timedOut).catch(onError);
+function declareMissingFonts(fonts: FontFaceSet) {
+  const declared = new Set([...fonts].map((face) => unquoted(face.family)));
+  for (const [family, file] of Object.entries(FONT_SOURCES)) {
+    // A font file of the web bundle is the address it is served at.
+    if (declared.has(family) || typeof file !== 'string') continue;
+    fonts.add(new FontFace(family, `url(${JSON.stringify(file)})`));
+  }
 }
 
 export function FontsGate({
@@ -34,16 +25,16 @@ export function FontsGate({
   children: ReactNode;
   onError: (error: unknown) => void;
 }) {
-  const [settled, setSettled] = useState(allLoaded);
   useEffect(() => {
-    if (settled) return;
-    let mounted = true;
-    void fontsSettled(loadAsync(FONT_SOURCES), systemTimers, onError).then(() => {
-      if (mounted) setSettled(true);
-    });
-    return () => {
-      mounted = false;
+    const fonts = document.fonts;
+    const failed = (event: FontFaceSetLoadEvent) => {
+      for (const face of event.fontfaces) {
+        onError(new Error(`The font ${unquoted(face.family)} did not load`));
+      }
     };
-  }, [settled, onError]);
-  return settled || Platform.OS === 'web' ? children : null;
+    fonts.addEventListener('loadingerror', failed);
+    declareMissingFonts(fonts);
+    return () => fonts.removeEventListener('loadingerror', failed);
+  }, [onError]);
+  return children;
 }

@@ -1,5 +1,6 @@
 // What the runtime uses of the AdMob SDK: initialisation, interstitials and the banner view.
-// Implemented by index.native.tsx (the SDK) and index.ts (no ad network).
+// Implemented by index.tsx (react-native-google-mobile-ads). Only devices reach it: the browser has
+// no ad network and runs no ad start-up (ads/appAds.ts).
 import type { ComponentType } from 'react';
 
 /** The initialisation status of one mediation adapter. */

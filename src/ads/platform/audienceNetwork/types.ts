@@ -1,5 +1,6 @@
 // What the runtime uses of the Facebook Audience Network SDK: interstitials and the banner view.
-// Implemented by index.native.tsx (react-native-fbads) and index.ts (no ad network).
+// Implemented by index.tsx (react-native-fbads). Only devices reach it: the browser has no ad
+// network and runs no ad start-up (ads/appAds.ts).
 import type { ComponentType } from 'react';
 
 export type AudienceNetworkResult =

@@ -1,6 +1,6 @@
 // The consent-form service of the ad network, as raw answers; consentService.ts maps them.
-// Implemented by index.native.ts (the AdMob SDK's consent form) and index.ts (none in the
-// browser).
+// Implemented by index.ts (the AdMob SDK's consent form). Only devices reach it: the browser runs
+// no ad start-up (ads/appAds.ts).
 
 export interface ConsentSdk {
   /** The stored consent status ("REQUIRED", "NOT_REQUIRED", "OBTAINED", …), if any. */

@@ -1,5 +1,5 @@
 // Which platform the app runs on and, on Android, its API level.
-// Implemented by index.native.ts (React Native's Platform) and index.ts (the browser).
+// Implemented by index.ts (React Native's Platform), for the ad start-up, which only devices run.
 
 export type DevicePlatform = 'android' | 'ios' | 'other';
 

@@ -1,6 +1,6 @@
 // The operating system's permission to track the user across apps (iOS only).
-// Implemented by index.native.ts (expo-tracking-transparency) and index.ts (nothing to ask in the
-// browser).
+// Implemented by index.ts (expo-tracking-transparency), for the ad start-up, which only devices
+// run.
 
 export type TrackingAuthState =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import { FONTS_TIME_LIMIT_MS, FontsGate } from './FontsGate';
+import { FONTS_TIME_LIMIT_MS, FontsGate } from './FontsGate.native';
 
 const loadsAfter = (ms: number) => () => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const failsAfter = (ms: number, error: Error) => () =>

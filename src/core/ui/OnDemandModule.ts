@@ -1,7 +1,7 @@
 // A part of the app that the browser loads the first time it is needed (a page's chunk). A load
 // that fails, offline for instance, is remembered as failed and may be started again; the chunk
 // loader forgets a failed request, so a new attempt fetches it afresh.
-import { ValueStore, type Unsubscribe } from '../../core/state/ValueStore';
+import { ValueStore, type Unsubscribe } from '../state/ValueStore';
 
 export type ModuleState<T> =
   | { readonly kind: 'idle' }
@@ -13,7 +13,11 @@ export class OnDemandModule<T> {
   readonly #store = new ValueStore<ModuleState<T>>({ kind: 'idle' });
   #pending: Promise<void> | undefined;
 
-  constructor(private readonly fetchModule: () => Promise<T>) {}
+  readonly #fetchModule: () => Promise<T>;
+
+  constructor(fetchModule: () => Promise<T>) {
+    this.#fetchModule = fetchModule;
+  }
 
   get state(): ModuleState<T> {
     return this.#store.state;
@@ -36,7 +40,7 @@ export class OnDemandModule<T> {
   async #fetch(): Promise<void> {
     this.#store.set({ kind: 'loading' });
     try {
-      this.#store.set({ kind: 'loaded', value: await this.fetchModule() });
+      this.#store.set({ kind: 'loaded', value: await this.#fetchModule() });
     } catch {
       this.#store.set({ kind: 'failed' });
     }

@@ -1,0 +1,80 @@
+// Documents that grow the selected one: more activities (copies of its first website, each in
+// the drawer) and more tiles on the start dashboard (copies of its link tiles, each opening a
+// copy of the website it opened). The benchmark exports each and measures its start.
+import { join } from 'node:path';
+
+import type { ConfigDocument } from '../src/core/config/schema';
+import { deriveFixture } from '../e2e/fixtures';
+import { selectedConfigFile } from '../tools/configDocument';
+import { OUT } from './apps';
+
+export interface GrowthDocument {
+  name: string;
+  label: string;
+  configFile: string;
+}
+
+type RouteEntryDocument = ConfigDocument['routes'][number];
+
+/** A route slug of the form the builder generates, different for every `n`. */
+const routeOf = (n: number) =>
+  `/website_${String(1700000000 + n)}_${n.toString(16).padStart(10, '0')}`;
+
+/** A copy of the website entry `entry` under the new route of `n`, titled apart, without tiles. */
+function websiteCopy(entry: RouteEntryDocument, n: number): RouteEntryDocument {
+  const copy = structuredClone(entry);
+  copy.activity.route = routeOf(n);
+  copy.activity.title = `${entry.activity.title} ${n}`;
+  copy.tiles = {};
+  return copy;
+}
+
+const websitesOf = (doc: ConfigDocument) =>
+  doc.routes.filter((entry) => entry.activity.type === 'website');
+
+/** `doc` with `count` activities in all. */
+function withActivities(doc: ConfigDocument, count: number) {
+  const [website] = websitesOf(doc);
+  if (!website) throw new Error('The document has no website activity to copy');
+  for (let n = doc.routes.length; n < count; n++) {
+    const copy = websiteCopy(website, n);
+    doc.routes.push(copy);
+    doc.drawer.items.push({ type: 'entry', route: copy.activity.route, flags: [true, false] });
+  }
+}
+
+/** `doc` whose start dashboard shows `count` tiles. */
+function withTiles(doc: ConfigDocument, count: number) {
+  const start = doc.routes.find((entry) => entry.activity.route === doc.startRoute)?.activity;
+  if (start?.type !== 'dashboard') throw new Error('The start activity is no dashboard');
+  const linked = start.links.flatMap((link) => {
+    const owner = doc.routes.find((entry) => entry.activity.route === link.ownerRoute);
+    return owner?.activity.type === 'website' && owner.tiles[link.key] ? [owner] : [];
+  });
+  if (linked.length === 0) throw new Error('The start dashboard opens no website');
+  for (let n = start.links.length; n < count; n++) {
+    const owner = linked[n % linked.length]!;
+    const copy = websiteCopy(owner, doc.routes.length);
+    copy.tiles[doc.startRoute] = { ...owner.tiles[doc.startRoute]!, title: copy.activity.title };
+    doc.routes.push(copy);
+    start.links.push({ ownerRoute: copy.activity.route, key: doc.startRoute });
+  }
+}
+
+const GROWTH: { name: string; label: string; grow: (doc: ConfigDocument) => void }[] = [
+  { name: 'activities-100', label: '100 activities', grow: (d) => withActivities(d, 100) },
+  { name: 'activities-1000', label: '1,000 activities', grow: (d) => withActivities(d, 1000) },
+  { name: 'activities-10000', label: '10,000 activities', grow: (d) => withActivities(d, 10000) },
+  { name: 'tiles-60', label: '60 tiles', grow: (d) => withTiles(d, 60) },
+  { name: 'tiles-600', label: '600 tiles', grow: (d) => withTiles(d, 600) },
+];
+
+/** Writes every grown document, with the selected document's images, under bench/out/growth. */
+export function writeGrowthDocuments(): GrowthDocument[] {
+  const source = selectedConfigFile();
+  return GROWTH.map(({ name, label, grow }) => ({
+    name,
+    label,
+    configFile: deriveFixture(name, grow, { source, folder: join(OUT, 'growth', name) }),
+  }));
+}
