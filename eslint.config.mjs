@@ -139,6 +139,19 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
+    // Private state is # fields and # methods alone, not TypeScript's private modifier.
+    files: ['src/**/*.{ts,tsx}', 'tools/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TSParameterProperty', 'PropertyDefinition', 'MethodDefinition'].map((node) => ({
+          selector: `${node}[accessibility='private']`,
+          message: 'Keep private members in # fields and # methods.',
+        })),
+      ],
+    },
+  },
+  {
     // Logic takes its timers as a parameter (tests fake them); the platform's own are reached
     // through systemTimers alone.
     files: ['src/**/*.{ts,tsx}'],

@@ -42,10 +42,12 @@ const CHOSEN: Record<Exclude<RateDialogAnswer, 'dismissed'>, RatePromptEvent> = 
 export class RatePromptEngine {
   readonly #conditions: readonly RateCondition[];
 
-  constructor(
-    private readonly options: RatePromptEngineOptions,
-    private readonly deps: RatePromptEngineDeps,
-  ) {
+  readonly #options: RatePromptEngineOptions;
+  readonly #deps: RatePromptEngineDeps;
+
+  constructor(options: RatePromptEngineOptions, deps: RatePromptEngineDeps) {
+    this.#options = options;
+    this.#deps = deps;
     const key = (name: string) => options.keyPrefix + name;
     this.#conditions = [
       new MinimumDaysCondition(key('minimumDate'), options.minimumDays, options.remindDays),
@@ -56,25 +58,25 @@ export class RatePromptEngine {
 
   /** Reads the stored state and counts this start. Fails on a stored value of the wrong type. */
   async setUp(): Promise<void> {
-    const now = this.deps.clock.now();
-    for (const condition of this.#conditions) await condition.read(this.deps.preferences, now);
+    const now = this.#deps.clock.now();
+    for (const condition of this.#conditions) await condition.read(this.#deps.preferences, now);
     await this.handleEvent('start');
   }
 
   /** Tells every condition of `event`; when a value changed, writes all of them in order. */
   async handleEvent(event: RatePromptEvent): Promise<void> {
-    const now = this.deps.clock.now();
+    const now = this.#deps.clock.now();
     let changed = false;
     for (const condition of this.#conditions) {
       if (condition.onEvent(event, now)) changed = true;
     }
     if (!changed) return;
-    for (const condition of this.#conditions) await condition.write(this.deps.preferences);
+    for (const condition of this.#conditions) await condition.write(this.#deps.preferences);
     await this.handleEvent('saved');
   }
 
   allConditionsMet(): boolean {
-    const now = this.deps.clock.now();
+    const now = this.#deps.clock.now();
     return this.#conditions.every((condition) => condition.isMet(now));
   }
 
@@ -83,17 +85,17 @@ export class RatePromptEngine {
    * Settles when the prompt is over: the system call has returned or the dialog has closed.
    */
   async showPrompt(message: string | null, onDismissed: () => Promise<void>): Promise<void> {
-    if (this.deps.platform !== 'android' && (await this.systemReviewAvailable())) {
+    if (this.#deps.platform !== 'android' && (await this.#systemReviewAvailable())) {
       const requested = this.handleEvent('systemReviewRequested');
       try {
-        await this.deps.storeReview.requestReview();
+        await this.#deps.storeReview.requestReview();
       } finally {
         await requested;
       }
       return;
     }
     const opened = this.handleEvent('dialogOpened');
-    const dialog = this.deps.dialogs.show(message);
+    const dialog = this.#deps.dialogs.show(message);
     const answer = await dialog.answer;
     await opened;
     if (answer === 'dismissed') {
@@ -109,16 +111,16 @@ export class RatePromptEngine {
   }
 
   /** An availability call that fails gives no answer, and no answer counts as false. */
-  private systemReviewAvailable(): Promise<boolean> {
-    return this.deps.storeReview.isAvailable().catch(() => false);
+  #systemReviewAvailable(): Promise<boolean> {
+    return this.#deps.storeReview.isAvailable().catch(() => false);
   }
 
   /** The store page of this platform's identifier; the result is the contract's code. */
   launchStore(): Promise<number> {
-    const { platform, openUrl } = this.deps;
+    const { platform, openUrl } = this.#deps;
     const storeIds = new Map([
-      ['android', this.options.androidStoreId],
-      ['ios', this.options.iosStoreId],
+      ['android', this.#options.androidStoreId],
+      ['ios', this.#options.iosStoreId],
     ]);
     const appId = storeIds.get(platform);
     return launchStore(platform, openUrl, appId === undefined ? undefined : { appId });

@@ -70,16 +70,20 @@ export class FakeAdMob implements AdMobSdk {
   readonly ads: FakeInterstitialAd[] = [];
   readonly BannerAd = () => null;
 
-  constructor(private readonly steps: string[] = []) {}
+  readonly #steps: string[] = [];
+
+  constructor(steps: string[] = []) {
+    this.#steps = steps;
+  }
 
   initialize(): Promise<readonly AdapterStatus[]> {
-    this.steps.push('admob initialize');
+    this.#steps.push('admob initialize');
     this.initializeCalls += 1;
     return this.initialization;
   }
 
   async loadInterstitial(_adUnitId: string, callbacks: InterstitialLoadCallbacks): Promise<void> {
-    this.steps.push('admob interstitial load');
+    this.#steps.push('admob interstitial load');
     if (this.refusal) throw this.refusal;
     this.requests.push(callbacks);
     if (this.fill === 'fills') {

@@ -19,10 +19,14 @@ export function testSettings(baseUrl = 'https://builder.test:8443'): BuilderServ
 export class FakeLifecycle implements AppLifecycleSource {
   #listeners = new Set<(state: AppLifecycleState) => void>();
 
-  constructor(private state: AppLifecycleState = 'resumed') {}
+  #state: AppLifecycleState;
+
+  constructor(state: AppLifecycleState = 'resumed') {
+    this.#state = state;
+  }
 
   current(): AppLifecycleState {
-    return this.state;
+    return this.#state;
   }
 
   subscribe(listener: (state: AppLifecycleState) => void): void {
@@ -30,7 +34,7 @@ export class FakeLifecycle implements AppLifecycleSource {
   }
 
   emit(state: AppLifecycleState): void {
-    this.state = state;
+    this.#state = state;
     for (const listener of this.#listeners) listener(state);
   }
 }

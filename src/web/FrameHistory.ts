@@ -17,7 +17,11 @@ export class FrameHistory implements WebViewController {
   readonly #store: ValueStore<FrameState> = new ValueStore<FrameState>({ entries: [], index: -1 });
   #errorPagesShown = 0;
 
-  constructor(private readonly canLoad: LoadCheck) {}
+  readonly #canLoad: LoadCheck;
+
+  constructor(canLoad: LoadCheck) {
+    this.#canLoad = canLoad;
+  }
 
   get state(): FrameState {
     return this.#store.state;
@@ -71,7 +75,7 @@ export class FrameHistory implements WebViewController {
   }
 
   #load(index: number, url: string): void {
-    void this.canLoad(url).then((loads) => {
+    void this.#canLoad(url).then((loads) => {
       if (!loads && this.state.index === index) this.#showErrorPage();
     });
   }

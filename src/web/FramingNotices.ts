@@ -33,25 +33,30 @@ function storedSites(store: SessionStore | undefined): string[] {
 export class FramingNotices {
   readonly #dismissed: Set<string>;
 
+  readonly #store: SessionStore | undefined;
+  readonly #base: string;
+
   constructor(
-    private readonly store: SessionStore | undefined,
+    store: SessionStore | undefined,
     /** The preview's own address, against which relative addresses resolve. */
-    private readonly base: string,
+    base: string,
   ) {
+    this.#store = store;
+    this.#base = base;
     this.#dismissed = new Set(storedSites(store));
   }
 
   isDismissed(url: string): boolean {
-    const site = siteOf(url, this.base);
+    const site = siteOf(url, this.#base);
     return site !== undefined && this.#dismissed.has(site);
   }
 
   dismiss(url: string): void {
-    const site = siteOf(url, this.base);
+    const site = siteOf(url, this.#base);
     if (site === undefined || this.#dismissed.has(site)) return;
     this.#dismissed.add(site);
     try {
-      this.store?.setItem(KEY, JSON.stringify([...new Set([...storedSites(this.store), site])]));
+      this.#store?.setItem(KEY, JSON.stringify([...new Set([...storedSites(this.#store), site])]));
     } catch {
       // Not kept beyond this screen.
     }

@@ -23,12 +23,12 @@ export class AdMobBannerPlacement extends BannerPlacement {
     const { BannerAd } = this.services.admob;
     return (
       <View style={styles.box}>
-        <BannerAd adUnitId={this.adUnitId} onImpression={(ad) => this.onImpression(ad)} />
+        <BannerAd adUnitId={this.adUnitId} onImpression={(ad) => this.#onImpression(ad)} />
       </View>
     );
   }
 
-  private onImpression(ad: LoadedAdInfo): void {
+  #onImpression(ad: LoadedAdInfo): void {
     this.logImpression();
     this.services.log(impressionLine('banner', ad));
   }

@@ -22,12 +22,12 @@ export class FacebookBannerPlacement extends BannerPlacement {
     return (
       <BannerView
         placementId={this.placementId}
-        onResult={(result, details) => this.onResult(slot, result, details)}
+        onResult={(result, details) => this.#onResult(slot, result, details)}
       />
     );
   }
 
-  private onResult(slot: BannerSlotHandle, result: AudienceNetworkResult, details: string): void {
+  #onResult(slot: BannerSlotHandle, result: AudienceNetworkResult, details: string): void {
     this.services.debugPrint(`Facebook Banner Ad: ${result} -->  ${details}`);
     if (result !== 'loaded') return;
     slot.markBannerLoaded();

@@ -13,7 +13,11 @@ export interface ConsentManagerDeps {
 }
 
 export class ConsentManager {
-  constructor(private readonly deps: ConsentManagerDeps) {}
+  readonly #deps: ConsentManagerDeps;
+
+  constructor(deps: ConsentManagerDeps) {
+    this.#deps = deps;
+  }
 
   /**
    * True when consent is settled as far as the app can tell. Nothing escapes: the service turns
@@ -21,20 +25,20 @@ export class ConsentManager {
    */
   async checkConsent(): Promise<boolean> {
     try {
-      if (this.deps.platform === 'android') return await this.showForm();
-      const status = await this.deps.service.getConsentStatus();
+      if (this.#deps.platform === 'android') return await this.#showForm();
+      const status = await this.#deps.service.getConsentStatus();
       if (status === 'notRequired' || status === 'obtained') return true;
-      return await this.showForm();
+      return await this.#showForm();
     } catch (error) {
-      this.deps.log(errorText(error));
+      this.#deps.log(errorText(error));
       return false;
     }
   }
 
-  private async showForm(): Promise<boolean> {
+  async #showForm(): Promise<boolean> {
     // Test mode stays off; the test device id only marks that device for the service.
-    const result = await this.deps.service.showConsentForm(false, this.deps.testDeviceId);
-    this.deps.log(`GDPR dialog value is ${result}`);
+    const result = await this.#deps.service.showConsentForm(false, this.#deps.testDeviceId);
+    this.#deps.log(`GDPR dialog value is ${result}`);
     return result;
   }
 }

@@ -11,11 +11,15 @@ const STATE_OF_STATUS = new Map<string, AdConsentState>([
 ]);
 
 export class ConsentService {
-  constructor(private readonly sdk: ConsentSdk) {}
+  readonly #sdk: ConsentSdk;
+
+  constructor(sdk: ConsentSdk) {
+    this.#sdk = sdk;
+  }
 
   async getConsentStatus(): Promise<AdConsentState> {
     try {
-      const status = await this.sdk.consentStatus();
+      const status = await this.#sdk.consentStatus();
       return (status !== undefined && STATE_OF_STATUS.get(status)) || 'unknown';
     } catch {
       return 'unknown';
@@ -25,7 +29,7 @@ export class ConsentService {
   /** True when the form reports success, or else when consent is not required at all. */
   async showConsentForm(testMode: boolean, testDeviceId: string): Promise<boolean> {
     try {
-      if ((await this.sdk.showConsentForm(testMode, testDeviceId)) === true) return true;
+      if ((await this.#sdk.showConsentForm(testMode, testDeviceId)) === true) return true;
       return (await this.getConsentStatus()) === 'notRequired';
     } catch {
       return false;

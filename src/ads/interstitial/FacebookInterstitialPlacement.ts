@@ -25,19 +25,19 @@ export class FacebookInterstitialPlacement extends InterstitialPlacement {
     this.showing = true;
     this.services.audienceNetwork
       .showInterstitial(this.placementId)
-      .catch(() => this.failedToShow());
+      .catch(() => this.#failedToShow());
   }
 
   protected load(): void {
     this.loading = true;
     this.loaded = false;
     this.services.audienceNetwork
-      .loadInterstitial(this.placementId, (result, details) => this.onResult(result, details))
+      .loadInterstitial(this.placementId, (result, details) => this.#onResult(result, details))
       // A refused request is swallowed, but must not leave the placement loading for good.
       .catch(() => this.becomeIdle());
   }
 
-  private onResult(result: AudienceNetworkResult, details: string): void {
+  #onResult(result: AudienceNetworkResult, details: string): void {
     this.services.debugPrint(`Facebook Interstitial Ad: ${result} -->  ${details}`);
     this.loading = false;
     if (result === 'loaded') {
@@ -49,12 +49,12 @@ export class FacebookInterstitialPlacement extends InterstitialPlacement {
     } else if (result === 'error') {
       // Idle after an error: whatever was loaded cannot be shown any more.
       this.loaded = false;
-      this.failedToShow();
+      this.#failedToShow();
     }
   }
 
   /** The navigation behind an ad that could not show goes ahead. */
-  private failedToShow(): void {
+  #failedToShow(): void {
     if (!this.showing) return;
     this.showing = false;
     this.resumeNavigation();

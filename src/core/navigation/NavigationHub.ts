@@ -33,7 +33,11 @@ export interface NavigationHubDeps {
 export class NavigationHub {
   readonly #listeners: NavigationListener[] = [];
 
-  constructor(private readonly deps: NavigationHubDeps) {}
+  readonly #deps: NavigationHubDeps;
+
+  constructor(deps: NavigationHubDeps) {
+    this.#deps = deps;
+  }
 
   get listeners(): readonly NavigationListener[] {
     return this.#listeners;
@@ -49,45 +53,45 @@ export class NavigationHub {
    * its caller, and its errors (an absent activity, a failed push) reach the error handler.
    */
   openActivity(activity: ActivityConfig | undefined): void {
-    this.navigateTo(activity);
+    this.#navigateTo(activity);
   }
 
   /** Opens the activity of `route` as `openActivity` does; a route of no activity is an error. */
   openRoute(route: string): void {
-    const activity = this.deps.activities.activityFor(route);
-    if (activity) this.navigateTo(activity);
-    else this.deps.reportError(new Error(`No activity has the route "${route}"`));
+    const activity = this.#deps.activities.activityFor(route);
+    if (activity) this.#navigateTo(activity);
+    else this.#deps.reportError(new Error(`No activity has the route "${route}"`));
   }
 
   /** Closes the open drawer first, then opens `activity` as `openActivity` does. */
   openFromDrawer(activity: ActivityConfig, closeDrawer: () => void): void {
     closeDrawer();
-    this.navigateTo(activity);
+    this.#navigateTo(activity);
   }
 
   /** The About page is pushed directly: no listener is asked and nothing is logged. */
   pushAbout(): void {
-    this.push(ABOUT_ROUTE);
+    this.#push(ABOUT_ROUTE);
   }
 
-  private navigateTo(activity: ActivityConfig | undefined): void {
+  #navigateTo(activity: ActivityConfig | undefined): void {
     if (!activity) {
-      this.deps.reportError(new Error('Cannot open an absent activity'));
+      this.#deps.reportError(new Error('Cannot open an absent activity'));
       return;
     }
-    this.runNavigation(activity).catch(this.deps.reportError);
+    this.#runNavigation(activity).catch(this.#deps.reportError);
   }
 
-  private push(route: string): void {
-    attempt(() => this.deps.navigator.push(route), this.deps.reportError);
+  #push(route: string): void {
+    attempt(() => this.#deps.navigator.push(route), this.#deps.reportError);
   }
 
-  private async runNavigation(target: ActivityConfig): Promise<void> {
-    const permissionsAsked = await this.permissionStep(target);
+  async #runNavigation(target: ActivityConfig): Promise<void> {
+    const permissionsAsked = await this.#permissionStep(target);
     const proceed = () => {
-      this.deps.logAnalyticsEvent('v3-navigation', { to: target.kindName });
+      this.#deps.logAnalyticsEvent('v3-navigation', { to: target.kindName });
       for (const listener of this.#listeners) listener.afterNavigate(target);
-      this.push(target.route);
+      this.#push(target.route);
     };
     if (permissionsAsked) {
       proceed();
@@ -102,10 +106,10 @@ export class NavigationHub {
   }
 
   /** True when a permission was denied and the request has been answered. */
-  private async permissionStep(target: ActivityConfig): Promise<boolean> {
+  async #permissionStep(target: ActivityConfig): Promise<boolean> {
     for (const permission of target.permissions) {
-      if ((await this.deps.permissions.check(permission)) === 'denied') {
-        await this.deps.permissions.request(target.permissions);
+      if ((await this.#deps.permissions.check(permission)) === 'denied') {
+        await this.#deps.permissions.request(target.permissions);
         return true;
       }
     }

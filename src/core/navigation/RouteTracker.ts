@@ -19,12 +19,16 @@ export interface RouteChange {
 
 /** A navigator observer bound to one `CurrentRoute`. */
 export class RouteTracker {
-  constructor(private readonly current: CurrentRoute) {}
+  readonly #current: CurrentRoute;
+
+  constructor(current: CurrentRoute) {
+    this.#current = current;
+  }
 
   observe(change: RouteChange): void {
     if (change.kind !== 'push' && change.kind !== 'pop') return;
     if (change.route === undefined) return;
-    this.current.set(change.route);
+    this.#current.set(change.route);
   }
 }
 

@@ -36,20 +36,23 @@ export const ABOUT_ACTION: AppBarAction = Object.freeze(new AboutAction());
 
 /** A configured action: opens its activity through the hub. */
 class OpenActivityBarAction extends AppBarAction {
-  constructor(private readonly action: OpenActivityAction) {
+  readonly #action: OpenActivityAction;
+
+  constructor(action: OpenActivityAction) {
     super();
+    this.#action = action;
   }
 
   get title(): string {
-    return this.action.title;
+    return this.#action.title;
   }
 
   get icon(): IconGlyph {
-    return this.action.icon;
+    return this.#action.icon;
   }
 
   perform({ hub }: ActionContext): void {
-    hub.openRoute(this.action.route);
+    hub.openRoute(this.#action.route);
   }
 }
 

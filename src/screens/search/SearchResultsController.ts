@@ -37,13 +37,16 @@ export type ResultsState = NoSearch | SearchResults;
 type Search = (text: string) => ActivityConfig[];
 
 export class SearchResultsController extends ValueStore<ResultsState> {
-  private search: Search | undefined;
-  private loading: Promise<void> | undefined;
+  #search: Search | undefined;
+  #loading: Promise<void> | undefined;
   /** The last query typed while the matcher was not ready. */
-  private waiting: string | undefined;
+  #waiting: string | undefined;
 
-  constructor(private readonly config: AppConfig) {
+  readonly #config: AppConfig;
+
+  constructor(config: AppConfig) {
     super(new NoSearch());
+    this.#config = config;
   }
 
   /**
@@ -51,35 +54,35 @@ export class SearchResultsController extends ValueStore<ResultsState> {
    * they are ready or failed to load (never rejects).
    */
   prepare(): Promise<void> {
-    if (this.search) return Promise.resolve();
-    if (this.loading) return this.loading;
-    if (!this.config.routes.some(({ activity }) => activity.searchKeywords.length > 0)) {
-      this.search = () => [];
+    if (this.#search) return Promise.resolve();
+    if (this.#loading) return this.#loading;
+    if (!this.#config.routes.some(({ activity }) => activity.searchKeywords.length > 0)) {
+      this.#search = () => [];
       return Promise.resolve();
     }
-    this.loading = import('./searchActivities').then(
+    this.#loading = import('./searchActivities').then(
       ({ prepareSearch, searchActivities }) => {
-        prepareSearch(this.config);
-        this.search = (text) => searchActivities(this.config, text);
-        if (this.waiting !== undefined) this.query(this.waiting);
+        prepareSearch(this.#config);
+        this.#search = (text) => searchActivities(this.#config, text);
+        if (this.#waiting !== undefined) this.query(this.#waiting);
       },
       (error: unknown) => {
         // The next query tries again.
         log(`Search could not load its matcher: ${errorText(error)}`);
-        this.loading = undefined;
+        this.#loading = undefined;
       },
     );
-    return this.loading;
+    return this.#loading;
   }
 
   query(text: string): void {
-    this.waiting = undefined;
+    this.#waiting = undefined;
     if (text.length === 0) {
       this.set(new NoSearch());
       return;
     }
     void this.prepare();
-    if (this.search) this.set(new SearchResults(this.search(text)));
-    else this.waiting = text;
+    if (this.#search) this.set(new SearchResults(this.#search(text)));
+    else this.#waiting = text;
   }
 }

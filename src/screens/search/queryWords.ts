@@ -19,9 +19,9 @@ export class QueryWords {
   /** The length of the longest word. */
   longest = 0;
   /** By word: the hash of its units. */
-  private hashes = new Int32Array(512);
+  #hashes = new Int32Array(512);
   /** Word indices + 1 by slot, 0 for an empty slot; there are at least twice as many slots. */
-  private slots = new Int32Array(1024);
+  #slots = new Int32Array(1024);
 
   constructor(text: string, gate: WordGate) {
     let from = 0;
@@ -31,8 +31,8 @@ export class QueryWords {
       if (end > from && gate.admits(text, from, end)) {
         let hash = EMPTY_HASH;
         for (let i = from; i < end; i++) hash = hashStep(hash, text.charCodeAt(i));
-        const slot = this.slotOf(hash, text, from, end);
-        if (this.slots[slot] === 0) this.add(slot, hash, text.slice(from, end));
+        const slot = this.#slotOf(hash, text, from, end);
+        if (this.#slots[slot] === 0) this.#add(slot, hash, text.slice(from, end));
       }
       from = end + 1;
     }
@@ -40,12 +40,14 @@ export class QueryWords {
 
   /** Whether `text` from `from` to `to` (of hash `hash`) is one of the words. */
   has(hash: number, text: string, from: number, to: number): boolean {
-    return this.slots[this.slotOf(hash, text, from, to)] !== 0;
+    return this.#slots[this.#slotOf(hash, text, from, to)] !== 0;
   }
 
   /** The slot of the word equal to `text[from, to)`, else the empty slot it would take. */
-  private slotOf(hash: number, text: string, from: number, to: number): number {
-    const { slots, hashes, words } = this;
+  #slotOf(hash: number, text: string, from: number, to: number): number {
+    const slots = this.#slots;
+    const hashes = this.#hashes;
+    const words = this.words;
     const mask = slots.length - 1;
     for (let slot = hash & mask; ; slot = (slot + 1) & mask) {
       const word = slots[slot]! - 1;
@@ -56,28 +58,28 @@ export class QueryWords {
     }
   }
 
-  private add(slot: number, hash: number, word: string): void {
+  #add(slot: number, hash: number, word: string): void {
     const index = this.words.length;
-    if (index === this.hashes.length) {
+    if (index === this.#hashes.length) {
       const hashes = new Int32Array(index * 2);
-      hashes.set(this.hashes);
-      this.hashes = hashes;
+      hashes.set(this.#hashes);
+      this.#hashes = hashes;
     }
-    this.hashes[index] = hash;
+    this.#hashes[index] = hash;
     this.words.push(word);
-    this.slots[slot] = index + 1;
+    this.#slots[slot] = index + 1;
     this.longest = Math.max(this.longest, word.length);
-    if (this.words.length * 2 > this.slots.length) this.rehash();
+    if (this.words.length * 2 > this.#slots.length) this.#rehash();
   }
 
-  private rehash(): void {
-    const slots = new Int32Array(this.slots.length * 2);
+  #rehash(): void {
+    const slots = new Int32Array(this.#slots.length * 2);
     const mask = slots.length - 1;
     for (let word = 0; word < this.words.length; word++) {
-      let slot = this.hashes[word]! & mask;
+      let slot = this.#hashes[word]! & mask;
       while (slots[slot] !== 0) slot = (slot + 1) & mask;
       slots[slot] = word + 1;
     }
-    this.slots = slots;
+    this.#slots = slots;
   }
 }

@@ -4,7 +4,7 @@
 
 export class UnitTable {
   readonly values = new Int32Array(0x10000);
-  private readonly set: number[] = [];
+  readonly #set: number[] = [];
 
   /** Sets each unit's entry to `value(entry, index in text)`, runs `pass`, then clears them. */
   with<T>(text: string, value: (entry: number, index: number) => number, pass: () => T): T {
@@ -12,12 +12,12 @@ export class UnitTable {
       for (let i = 0; i < text.length; i++) {
         const unit = text.charCodeAt(i);
         this.values[unit] = value(this.values[unit]!, i);
-        this.set.push(unit);
+        this.#set.push(unit);
       }
       return pass();
     } finally {
-      for (const unit of this.set) this.values[unit] = 0;
-      this.set.length = 0;
+      for (const unit of this.#set) this.values[unit] = 0;
+      this.#set.length = 0;
     }
   }
 }

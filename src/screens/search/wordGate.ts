@@ -10,9 +10,9 @@ const TABLE_UNITS = 128;
 
 export class WordGate {
   readonly longestStretch: number;
-  private readonly units = new Set<number>();
-  private readonly tablePairs = new Uint8Array(TABLE_UNITS * TABLE_UNITS);
-  private readonly otherPairs = new Set<number>();
+  readonly #units = new Set<number>();
+  readonly #tablePairs = new Uint8Array(TABLE_UNITS * TABLE_UNITS);
+  readonly #otherPairs = new Set<number>();
 
   constructor(keys: EncodedKeys) {
     this.longestStretch = keys.longestStretch;
@@ -20,12 +20,12 @@ export class WordGate {
       for (let i = 0; i < key.length; i++) {
         const unit = key.charCodeAt(i);
         if (unit === SPACE) continue;
-        this.units.add(unit);
+        this.#units.add(unit);
         const before = i > 0 ? key.charCodeAt(i - 1) : SPACE;
         if (before === SPACE) continue;
         if (before < TABLE_UNITS && unit < TABLE_UNITS) {
-          this.tablePairs[before * TABLE_UNITS + unit] = 1;
-        } else this.otherPairs.add(before * 0x10000 + unit);
+          this.#tablePairs[before * TABLE_UNITS + unit] = 1;
+        } else this.#otherPairs.add(before * 0x10000 + unit);
       }
     }
   }
@@ -34,11 +34,11 @@ export class WordGate {
   admits(text: string, from: number, to: number): boolean {
     if (to - from > this.longestStretch) return false;
     const first = text.charCodeAt(from);
-    if (to - from === 1) return this.units.has(first);
+    if (to - from === 1) return this.#units.has(first);
     const second = text.charCodeAt(from + 1);
     return first < TABLE_UNITS && second < TABLE_UNITS
-      ? this.tablePairs[first * TABLE_UNITS + second] === 1
-      : this.otherPairs.has(first * 0x10000 + second);
+      ? this.#tablePairs[first * TABLE_UNITS + second] === 1
+      : this.#otherPairs.has(first * 0x10000 + second);
   }
 }
 

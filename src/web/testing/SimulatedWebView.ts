@@ -40,10 +40,14 @@ export class SimulatedWebView {
    */
   #loading: { readonly url: string; committed: boolean } | undefined;
 
+  readonly #deliver: Deliver;
+
   constructor(
     readonly platform: Platform,
-    private readonly deliver: Deliver,
-  ) {}
+    deliver: Deliver,
+  ) {
+    this.#deliver = deliver;
+  }
 
   get entries(): readonly Entry[] {
     return this.#entries;
@@ -112,7 +116,7 @@ export class SimulatedWebView {
 
   /** Hands every event sent so far to the app, and those that its answers cause. */
   flush(): void {
-    for (let event = this.#queue.shift(); event; event = this.#queue.shift()) this.deliver(event);
+    for (let event = this.#queue.shift(); event; event = this.#queue.shift()) this.#deliver(event);
   }
 
   // What happens in the page, or to the user: handed to the app at once.
@@ -203,7 +207,7 @@ export class SimulatedWebView {
       this.platform === 'android'
         ? androidEvents.ask(url, from, false)
         : iosEvents.ask(url, 'other', from, false);
-    return this.deliver(ask) !== false;
+    return this.#deliver(ask) !== false;
   }
 
   /** The page's own history.pushState. */
@@ -292,7 +296,7 @@ export class SimulatedWebView {
       this.platform === 'android'
         ? androidEvents.ask(url, from)
         : iosEvents.ask(url, navigationType, from);
-    return this.deliver(ask) !== false;
+    return this.#deliver(ask) !== false;
   }
 
   #push(entry: Entry): void {

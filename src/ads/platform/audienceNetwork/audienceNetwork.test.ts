@@ -19,38 +19,38 @@ interface Pending {
 /** CTKInterstitialAdManager as patched, with the SDK's callbacks as methods. */
 class NativeInterstitials {
   readonly calls: string[] = [];
-  private load: Pending | undefined;
-  private shown: Pending | undefined;
-  private loaded = false;
+  #load: Pending | undefined;
+  #shown: Pending | undefined;
+  #loaded = false;
 
   preloadAd(placementId: string): Promise<boolean> {
     this.calls.push(`preloadAd ${placementId}`);
-    return new Promise((resolve, reject) => (this.load = { resolve, reject }));
+    return new Promise((resolve, reject) => (this.#load = { resolve, reject }));
   }
 
   showPreloadedAd(placementId: string): Promise<boolean> {
     this.calls.push(`showPreloadedAd ${placementId}`);
-    if (!this.loaded) return Promise.reject(new Error('No loaded interstitial to show'));
-    return new Promise((resolve, reject) => (this.shown = { resolve, reject }));
+    if (!this.#loaded) return Promise.reject(new Error('No loaded interstitial to show'));
+    return new Promise((resolve, reject) => (this.#shown = { resolve, reject }));
   }
 
   adLoaded(): void {
-    this.loaded = true;
-    this.load?.resolve(true);
+    this.#loaded = true;
+    this.#load?.resolve(true);
   }
 
   adFailed(message: string): void {
-    this.load?.reject(new Error(message));
+    this.#load?.reject(new Error(message));
   }
 
   /** The ad, shown, is invalid by now: the SDK refuses to show it. */
   adExpired(): void {
-    this.loaded = false;
+    this.#loaded = false;
   }
 
   dismissed(clicked: boolean): void {
-    this.loaded = false;
-    this.shown?.resolve(clicked);
+    this.#loaded = false;
+    this.#shown?.resolve(clicked);
   }
 }
 
