@@ -8,7 +8,10 @@ import type { RenderErrorHandler } from '../core/startup/renderErrors';
 
 interface Props {
   onError: RenderErrorHandler;
-  /** Shown after the second failure; `restart` mounts the children again from their start. */
+  /**
+   * Shown after a second failure before the remount has held; `restart` mounts the children
+   * again from their start.
+   */
   fallback: (restart: () => void) => ReactNode;
   children: ReactNode;
 }

@@ -6,8 +6,6 @@ import { useAppConfig } from '../core/navigation/contexts';
 import { ModalDialog, type TextStyleOf } from '../core/ui/ModalDialog';
 import type { RateDialogAnswer } from './RateDialogPresenter';
 
-export type { TextStyleOf };
-
 export const RATE_DIALOG_TITLE = 'Rate app';
 export const DEFAULT_RATE_MESSAGE =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
@@ -29,10 +27,9 @@ export function RateDialog({ message, onAnswer, textStyle }: Props) {
   return (
     <ModalDialog
       title={RATE_DIALOG_TITLE}
-      titleStyle={textStyle(text.headline6)}
       onDismiss={() => onAnswer('dismissed')}
       buttons={BUTTONS.map(([label, answer]) => ({ label, onPress: () => onAnswer(answer) }))}
-      buttonStyle={textStyle(text.button)}
+      textStyle={textStyle}
       backdropTestID="rate-dialog-backdrop"
     >
       <ScrollView style={styles.body}>

@@ -1,11 +1,10 @@
 // The rate prompt as the start-up sequence and the app root use it: the prompt itself, and the
 // host under which its dialog appears. The dialog's code loads when it first shows.
-import { useSyncExternalStore } from 'react';
-
 import type { RatePromptPort } from '../core/runtime/ports';
+import { useStoreState } from '../core/state/useStoreState';
+import type { TextStyleOf } from '../core/ui/ModalDialog';
 import { onDemand } from '../core/ui/onDemand';
 import { RateAppPrompt, type RateAppPromptDeps } from './RateAppPrompt';
-import type { TextStyleOf } from './RateDialog';
 import { RateDialogPresenter } from './RateDialogPresenter';
 
 const RateDialog = onDemand(async () => (await import('./RateDialog')).RateDialog);
@@ -18,11 +17,9 @@ export interface RatePromptDeps extends Omit<RateAppPromptDeps, 'dialogs'> {
 export function createRatePrompt({ textStyle, ...deps }: RatePromptDeps): RatePromptPort {
   const dialogs = new RateDialogPresenter();
   const prompt = new RateAppPrompt({ ...deps, dialogs });
-  const subscribe = (onChange: () => void) => dialogs.current.subscribe(onChange);
-  const current = () => dialogs.current.state;
 
   function RatePromptHost() {
-    const dialog = useSyncExternalStore(subscribe, current);
+    const dialog = useStoreState(dialogs.current);
     if (!dialog) return null;
     return (
       <RateDialog

@@ -11,7 +11,7 @@ export interface SessionStore {
 const KEY = 'framingNotice_dismissed';
 
 /** The site of `url` (its origin); undefined for an address without one. */
-export function siteOf(url: string, base: string): string | undefined {
+function siteOf(url: string, base: string): string | undefined {
   try {
     const { origin } = new URL(url, base);
     return origin === 'null' ? undefined : origin;

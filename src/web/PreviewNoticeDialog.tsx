@@ -5,17 +5,12 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppConfig } from '../core/navigation/contexts';
 import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 import { ModalDialog, type TextStyleOf } from '../core/ui/ModalDialog';
-import { SYSTEM_SCHEMES } from './linkSchemes';
+import { schemeOf, SYSTEM_SCHEMES, WEB_ADDRESS } from './linkSchemes';
 
 const CLOSE_LABEL = 'CLOSE';
 
 /** Schemes shown as a link; anything else is shown as text only. */
 const LINKED_SCHEMES = new Set(['http', 'https', ...SYSTEM_SCHEMES]);
-const WEB_ADDRESS = /^https?:/i;
-
-function schemeOf(url: string): string {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
-}
 
 /** react-native-web draws a text with `href` as a link element; web pages open in a new tab. */
 function linkProps(url: string): object {
@@ -36,10 +31,9 @@ export function PreviewNoticeDialog({ notice, onDismiss, textStyle }: Props) {
   return (
     <ModalDialog
       title={notice.notice}
-      titleStyle={textStyle(text.headline6)}
       onDismiss={onDismiss}
       buttons={[{ label: CLOSE_LABEL, onPress: onDismiss }]}
-      buttonStyle={textStyle(text.button)}
+      textStyle={textStyle}
     >
       <Text style={[styles.body, textStyle(text.bodyText1)]}>{notice.explanation}</Text>
       <Text

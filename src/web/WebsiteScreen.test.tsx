@@ -8,12 +8,6 @@ import { buildConfig } from '../test-support/fixtures';
 import { captureBackPress, renderWithRuntime } from '../test-support/renderWithRuntime';
 import { ERROR_PAGE_HTML, ERROR_PAGE_MARKER } from './errorPage';
 import { ERRORS, iosEvents, type Platform } from './testing/libraryEvents';
-
-/** What the browser preview tells in place of a page's phone, SMS, mail or store link. */
-const SYSTEM_LINK_NOTICE = {
-  notice: 'Sorry, page cannot be shown in preview.',
-  explanation: 'On a real device this page will open in specific app.',
-};
 import {
   nativeCommands,
   nativeSource,
@@ -21,6 +15,12 @@ import {
   send,
   simulatedDevice,
 } from './testing/nativeWebView';
+
+/** What the browser preview tells in place of a page's phone, SMS, mail or store link. */
+const SYSTEM_LINK_NOTICE = {
+  notice: 'Sorry, page cannot be shown in preview.',
+  explanation: 'On a real device this page will open in specific app.',
+};
 
 const A = 'https://a.example.test/';
 const B = 'https://a.example.test/b';

@@ -8,6 +8,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -24,6 +25,7 @@ import { FramingNotice } from './FramingNotice';
 import { FramingNotices, type SessionStore } from './FramingNotices';
 import { probeFraming } from './framingProbe';
 import { handleBackRequest } from './handleBackRequest';
+import { schemeOf } from './linkSchemes';
 import { useLinkHandling } from './useLinkHandling';
 
 /** A network failure rejects even an opaque request; any answer, an HTTP error too, loads. */
@@ -39,7 +41,7 @@ async function canLoad(url: string): Promise<boolean> {
 /** An absolute link as written in the page; a relative one resolved against the page. */
 function linkTarget(anchor: HTMLAnchorElement): string {
   const written = anchor.getAttribute('href') ?? '';
-  return /^[a-z][a-z0-9+.-]*:/i.test(written) ? written : anchor.href;
+  return schemeOf(written) !== '' ? written : anchor.href;
 }
 
 /** The frame's document, where the browser lets the app read it (the app's own origin). */
@@ -91,8 +93,10 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
     if (history.state.index < 0) history.open(activity.url);
   }, [history, activity.url]);
 
-  // The frame (by its key) whose page the browser refused to show.
+  // The frame (by its key) whose page the browser refused to show, and the last one probed: a
+  // frame of another origin loads again at every link followed inside it, its address unseen.
   const [refused, setRefused] = useState<string | null>(null);
+  const probed = useRef<string | null>(null);
 
   const url = entries[index];
   const frameKey = `${index}:${url}`;
@@ -136,10 +140,12 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
               onLoad={(event) => {
                 const document = readableDocument(event.currentTarget);
                 if (document) routeLinkClicks(document, links, (next) => history.open(next));
-                else
+                else if (probed.current !== frameKey && !notices.isDismissed(url)) {
+                  probed.current = frameKey;
                   void probeFraming(url).then((framing) => {
                     if (framing === 'refused') setRefused(frameKey);
                   });
+                }
               }}
             />
           )}

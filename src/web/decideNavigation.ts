@@ -13,7 +13,7 @@ import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 export type NavigationDecision = 'allow' | 'cancel';
 
 /** What the preview tells instead of handing a page's phone, SMS, mail or store link on. */
-export const SYSTEM_LINK_NOTICE: PreviewNotice = {
+const SYSTEM_LINK_NOTICE: PreviewNotice = {
   notice: 'Sorry, page cannot be shown in preview.',
   explanation: 'On a real device this page will open in specific app.',
 };

@@ -1,10 +1,9 @@
 // The URL launcher as the start-up sequence and the app root use it. On devices it hands each
 // link to the system. The browser preview is a preview: it launches nothing and shows the
 // caller's notice, with the link itself for anyone who wants to try it in this browser.
-import { useSyncExternalStore } from 'react';
-
 import type { ExternalLinksPort } from '../core/runtime/ports';
 import type { PreviewNotice } from '../core/runtime/PreviewNotice';
+import { useStoreState } from '../core/state/useStoreState';
 import { ValueStore } from '../core/state/ValueStore';
 import type { TextStyleOf } from '../core/ui/ModalDialog';
 import { PreviewNoticeDialog } from './PreviewNoticeDialog';
@@ -29,11 +28,9 @@ export function createExternalLinks({
 
   // One notice at a time: a later one takes the place of the one showing.
   const notices = new ValueStore<(PreviewNotice & { url: string }) | undefined>(undefined);
-  const subscribe = (onChange: () => void) => notices.subscribe(onChange);
-  const current = () => notices.state;
 
   function PreviewNoticeHost() {
-    const shown = useSyncExternalStore(subscribe, current);
+    const shown = useStoreState(notices);
     if (!shown) return null;
     return (
       <PreviewNoticeDialog

@@ -4,8 +4,7 @@
 // frame-ancestors) and shows its own error instead. An <object> element loading the same
 // address does tell: it fires "error" where the document is refused, "load" where it shows.
 // It fires "error" for an answer with an HTTP error status too, though the frame shows that.
-
-import { systemTimers, type Timers } from '../core/time/timers';
+import { systemTimers } from '../core/time/timers';
 
 export type Framing = 'shown' | 'refused' | 'unknown';
 
@@ -13,19 +12,15 @@ export type Framing = 'shown' | 'refused' | 'unknown';
 const PROBE_LIMIT_MS = 15000;
 
 /** Loads `url` in an invisible object element once and answers how the browser framed it. */
-export function probeFraming(
-  url: string,
-  limitMs = PROBE_LIMIT_MS,
-  timers: Timers = systemTimers,
-): Promise<Framing> {
+export function probeFraming(url: string): Promise<Framing> {
   return new Promise((resolve) => {
     const probe = document.createElement('object');
     const finish = (framing: Framing) => {
-      timers.clearTimeout(timer);
+      systemTimers.clearTimeout(timer);
       probe.remove();
       resolve(framing);
     };
-    const timer = timers.setTimeout(() => finish('unknown'), limitMs);
+    const timer = systemTimers.setTimeout(() => finish('unknown'), PROBE_LIMIT_MS);
     probe.addEventListener('load', () => finish('shown'));
     probe.addEventListener('error', () => finish('refused'));
     probe.setAttribute('aria-hidden', 'true');

@@ -8,6 +8,14 @@ export const BUILDER_PREFIXES: readonly string[] = ['kelvoraV3://', 'kelvorav3:/
 /** Compared with the lower-cased link. */
 export const SYSTEM_PREFIXES: readonly string[] = ['sms:', 'mailto:', 'market://', 'tel:'];
 
+/** A web page's address (http or https), in any case. */
+export const WEB_ADDRESS = /^https?:/i;
+
+/** The scheme a link is written with, lower-cased; empty for a relative link. */
+export function schemeOf(url: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
+}
+
 /** The schemes of the links handed to the system, which the app asks the system about. */
 export const SYSTEM_SCHEMES: readonly string[] = SYSTEM_PREFIXES.map((prefix) =>
   prefix.slice(0, prefix.indexOf(':')),

@@ -6,21 +6,16 @@ import type { ComponentType } from 'react';
 import type { ActivityConfig } from '../../core/config/records';
 import type { PageProps } from '../../core/navigation/routeTable';
 import type { OnDemandModule } from '../../core/ui/OnDemandModule';
-import { useOnDemandModule } from '../../core/ui/useOnDemandModule';
+import { onDemand } from '../../core/ui/onDemand';
 import { ActivityScaffold } from '../../screens/scaffold/ActivityScaffold';
 import { PageUnavailable } from './PageUnavailable';
 
 export function onDemandPage<A extends ActivityConfig>(
   module: OnDemandModule<ComponentType<PageProps<A>>>,
 ): ComponentType<PageProps<A>> {
-  return function OnDemandPage({ activity }: PageProps<A>) {
-    const { state, retry } = useOnDemandModule(module);
-    if (state.kind === 'loaded') return <state.value activity={activity} />;
-    if (state.kind !== 'failed') return null;
-    return (
-      <ActivityScaffold activity={activity}>
-        <PageUnavailable onRetry={retry} />
-      </ActivityScaffold>
-    );
-  };
+  return onDemand(module, ({ activity }, retry) => (
+    <ActivityScaffold activity={activity}>
+      <PageUnavailable onRetry={retry} />
+    </ActivityScaffold>
+  ));
 }

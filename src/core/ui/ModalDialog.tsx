@@ -19,7 +19,7 @@ import { holdFocusPlace } from './focusReturn';
 /** The style of a configured text style in the app's loaded fonts. */
 export type TextStyleOf = (style: TextStyle) => NativeTextStyle;
 
-export interface DialogButton {
+interface DialogButton {
   readonly label: string;
   readonly onPress: () => void;
 }
@@ -27,18 +27,20 @@ export interface DialogButton {
 interface Props {
   /** The dialog's title, which names it. */
   title: string;
-  titleStyle: NativeTextStyle;
   onDismiss: () => void;
   buttons: readonly DialogButton[];
-  buttonStyle: NativeTextStyle;
+  /** The configured text styles in the app's loaded fonts. */
+  textStyle: TextStyleOf;
   /** The backdrop's test id, for tests that tap outside the dialog. */
   backdropTestID?: string;
   children: ReactNode;
 }
 
 export function ModalDialog(props: Props) {
-  const { title, titleStyle, onDismiss, buttons, buttonStyle, backdropTestID, children } = props;
+  const { title, onDismiss, buttons, textStyle, backdropTestID, children } = props;
   const theme = useAppConfig().appTheme;
+  const titleStyle = textStyle(theme.textTheme.headline6);
+  const buttonStyle = textStyle(theme.textTheme.button);
   useEffect(() => holdFocusPlace(), []);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss} aria-label={title}>

@@ -1,4 +1,4 @@
-// A part of the app that the browser loads the first time it is needed (a page's chunk). A load
+// A part of the app whose code loads the first time it is needed (on the web, a chunk). A load
 // that fails, offline for instance, is remembered as failed and may be started again; the chunk
 // loader forgets a failed request, so a new attempt fetches it afresh.
 import { ValueStore, type Unsubscribe } from '../state/ValueStore';

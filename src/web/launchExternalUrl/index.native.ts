@@ -3,9 +3,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { WEB_ADDRESS } from '../linkSchemes';
 import type { LaunchExternalUrl } from './types';
-
-const WEB_ADDRESS = /^https?:/i;
 
 /** True when the system was asked to open the URL, false when it cannot open it. */
 async function open(url: string): Promise<boolean> {

@@ -1,4 +1,5 @@
-// Implemented by index.native.ts (the system's URL launcher) and index.ts (the browser).
+// Implemented by index.native.ts (the system's URL launcher) and index.ts (none: the browser
+// preview launches nothing).
 
 /**
  * Hands one URL to the system: the browser, dialer, SMS, mail or store app opens it. Fails with
