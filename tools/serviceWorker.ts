@@ -3,8 +3,6 @@
 // network. Web pages shown in the website activities are not the app's: they still need it.
 // A new export gets a new worker; it takes over once no tab runs the old one, and then drops
 // every file the new export does not list, so a running app never mixes two exports.
-import { generateSW } from 'workbox-build';
-
 import type { AppConfig } from '../src/core/config/appConfig';
 
 export const WORKER_FILE = 'sw.js';
@@ -35,6 +33,8 @@ export interface WorkerOptions {
 
 /** Writes the worker; answers how many files it precaches and their size in bytes. */
 export async function writeServiceWorker({ folder, config, notPrecached }: WorkerOptions) {
+  // Loaded here, not at the top: the browser tests read only WORKER_FILE, and Workbox is large.
+  const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
     globPatterns: PRECACHED,
