@@ -1,10 +1,10 @@
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
 
 /**
- * Moves the keyboard focus to `view` in the browser. On devices the system places the focus
- * (and the screen reader's cursor) itself; a plain view there takes no keyboard focus.
+ * In the browser `view` takes the keyboard focus (a screen's heading, so the keyboard goes on
+ * from the new screen; a tab or a menu entry). The page does not scroll to it: a dashboard
+ * scrolled down stays where the user left it.
  */
 export function focusView(view: View | null | undefined): void {
-  if (Platform.OS !== 'web') return;
   (view as unknown as HTMLElement | null | undefined)?.focus({ preventScroll: true });
 }

@@ -70,7 +70,7 @@ export class FakeAdMob implements AdMobSdk {
   readonly ads: FakeInterstitialAd[] = [];
   readonly BannerAd = () => null;
 
-  readonly #steps: string[] = [];
+  readonly #steps: string[];
 
   constructor(steps: string[] = []) {
     this.#steps = steps;

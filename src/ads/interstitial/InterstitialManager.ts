@@ -1,5 +1,6 @@
-// Paces interstitials before navigations: at most one per `interstitialDelay`, alternating between the
-// placements when more than one has an ad ready, under the builder service's remote switches.
+// Paces interstitials before navigations: at most one per `interstitialDelay`, alternating
+// between the placements when more than one has an ad ready, under the builder service's remote
+// switches.
 import type { ActivityConfig } from '../../core/config/records';
 import type { RemoteSettingsSource } from '../../core/runtime/RemoteSettings';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';

@@ -30,7 +30,7 @@ const SLIDE_MS = 250;
 const SLIDE_EASING = Easing.out(Easing.cubic);
 const HEADER_HEIGHT = 160;
 /** The drawer's name, as each platform calls it. */
-export const DRAWER_NAME = Platform.OS === 'ios' ? 'Navigation menu' : 'Navigation drawer';
+const DRAWER_NAME = Platform.OS === 'ios' ? 'Navigation menu' : 'Navigation drawer';
 
 interface Props {
   open: boolean;

@@ -17,7 +17,7 @@ import { IconButton } from './IconButton';
 
 const MENU_OFFSET_Y = 50;
 const MENU_ITEM_HEIGHT = 48;
-export const OVERFLOW_LABEL = 'More options';
+const OVERFLOW_LABEL = 'More options';
 
 type Opening = { top: number; right: number; from: 'first' | 'last' };
 

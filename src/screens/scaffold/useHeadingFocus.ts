@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { focusHeading } from './focusHeading';
+import { focusView } from '../focusView';
 
 export function useHeadingFocus(heading: RefObject<View | null>): void {
   const navigation = useNavigation();
@@ -15,7 +15,7 @@ export function useHeadingFocus(heading: RefObject<View | null>): void {
       const first = arrivals.current === 0;
       arrivals.current += 1;
       if (first && navigation.getState()?.index === 0) return;
-      focusHeading(heading.current);
+      focusView(heading.current);
     }, [heading, navigation]),
   );
 }

@@ -30,7 +30,7 @@ export interface Hit {
  * occurrence decides it, else undefined. An occurrence at x scores x / DISTANCE; every inexact
  * hit has an error and costs at least 1 / m, so when that is more, nothing beats the occurrence.
  */
-export function settledScore(key: string, pattern: string): number | undefined {
+function settledScore(key: string, pattern: string): number | undefined {
   if (key === pattern) return 0;
   const x = key.indexOf(pattern);
   if (x < 0) return undefined;

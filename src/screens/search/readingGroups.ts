@@ -2,7 +2,7 @@
 // unit of a key with the pattern's units and with nothing else, so a unit that the pattern does
 // not hold only ever reads as "no unit of the pattern". Two keys of the same length with the
 // pattern's units at the same places, whatever else they hold, therefore read alike: for
-// "news", "live news channel12" and "kids news channel57" do. One scan per group is enough.
+// "news", "live news channel12" and "live news channel57" do. One scan per group is enough.
 //
 // A key's reading is a path in a tree of readings, one level per unit; keys are walked in text
 // order, so each takes up the path where the one before left it, over the prefix they share.

@@ -1,11 +1,12 @@
 // Shows its children once the app's fonts are loaded; until then the launch screen covers the
 // wait. A font that fails to load, or fonts that have not loaded within the time limit, are
-// reported and the app goes on with the platform's fonts. The web has its own gate
-// (FontsGate.web.tsx).
+// reported and the app goes on with the platform's fonts. The browser has its own gate
+// (FontsGate.tsx).
 import { isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 import { systemTimers, withinTime, type Timers } from '../../core/time/timers';
+import type { FontsGate as BrowserSide } from './FontsGate';
 import { FONT_SOURCES } from './fonts';
 
 /** How long the launch screen waits for the fonts at the most. */
@@ -26,13 +27,7 @@ function fontsSettled(
   return withinTime(load, FONTS_TIME_LIMIT_MS, timers, timedOut).catch(onError);
 }
 
-export function FontsGate({
-  children,
-  onError,
-}: {
-  children: ReactNode;
-  onError: (error: unknown) => void;
-}) {
+export const FontsGate: typeof BrowserSide = ({ children, onError }) => {
   const [settled, setSettled] = useState(allLoaded);
   useEffect(() => {
     if (settled) return;
@@ -45,4 +40,4 @@ export function FontsGate({
     };
   }, [settled, onError]);
   return settled ? children : null;
-}
+};

@@ -9,7 +9,7 @@ import { fakeAdPlatform, startFakeAds } from '../../../test-support/adFakes';
 import { flushPromises } from '../../../test-support/fakeNavigation';
 import { loadConfig } from '../../../core/config/loadConfig';
 import { buildDocument } from '../../../test-support/fixtures';
-import type { InterstitialModule } from './index';
+import { interstitialsOver, type InterstitialModule } from './index';
 
 interface Pending {
   resolve: (value: boolean) => void;
@@ -77,7 +77,6 @@ async function started() {
   jest.isolateModules(() => {
     module = jest.requireActual('react-native-fbads/dist/lib/InterstitialAdManager').default;
   });
-  const { interstitialsOver } = jest.requireActual<typeof import('./index')>('./index');
   const fake = fakeAdPlatform();
   fake.platform.audienceNetwork = { ...interstitialsOver(module!), BannerView: () => null };
   const ads = startFakeAds(config, fake);

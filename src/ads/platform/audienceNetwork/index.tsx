@@ -13,17 +13,13 @@ import type {
   AudienceNetworkListener,
   AudienceNetworkSdk,
 } from './types';
+import { errorText } from '../../../core/logging/logger';
 
 /** The calls of the package's interstitial module (as patched). */
 export interface InterstitialModule {
   preloadAd(placementId: string): Promise<boolean>;
   showPreloadedAd(placementId: string): Promise<boolean>;
 }
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
 
 /** Interstitial loads and shows over `module`, each result reported to the latest load's listener. */
 export function interstitialsOver(
@@ -36,7 +32,7 @@ export function interstitialsOver(
       try {
         await module.preloadAd(placementId);
       } catch (error) {
-        next('error', messageOf(error));
+        next('error', errorText(error));
         return;
       }
       next('loaded', '');
@@ -49,7 +45,7 @@ export function interstitialsOver(
           if (clicked) current('clicked', '');
           current('dismissed', '');
         },
-        (error: unknown) => current('error', messageOf(error)),
+        (error: unknown) => current('error', errorText(error)),
       );
     },
   };

@@ -7,7 +7,7 @@
 // feedback, the root wrapper), and bundling keeps all of it. The client starts from the SDK's
 // own modules instead, each integration from its own file: those of the default set-up for an
 // app with the native SDK and without tracing, less the global error handlers. Native crash
-// handling and the native transport come with `init`. sentryModules.test.ts checks that every
+// handling and the native transport come with `init`. sentrySdk.test.ts checks that every
 // module named here still exports what is taken from it.
 import {
   addBreadcrumb,
