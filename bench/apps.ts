@@ -8,8 +8,8 @@ import { readdirSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { readDocument } from '../e2e/fixtures';
 import { selectedConfigFile } from '../tools/configDocument';
+import { readDocument } from '../tools/documents';
 import { startScreenImages, startScreenOf } from '../tools/startImages';
 
 export const ROOT = resolve(__dirname, '..');

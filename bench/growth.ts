@@ -4,8 +4,8 @@
 import { join } from 'node:path';
 
 import type { ConfigDocument } from '../src/core/config/schema';
-import { deriveFixture } from '../e2e/fixtures';
 import { selectedConfigFile } from '../tools/configDocument';
+import { activityOf, entryOf, websitesOf, writeDerivedDocument } from '../tools/documents';
 import { OUT } from './apps';
 
 export interface GrowthDocument {
@@ -29,12 +29,10 @@ function websiteCopy(entry: RouteEntryDocument, n: number): RouteEntryDocument {
   return copy;
 }
 
-const websitesOf = (doc: ConfigDocument) =>
-  doc.routes.filter((entry) => entry.activity.type === 'website');
-
 /** `doc` with `count` activities in all. */
 function withActivities(doc: ConfigDocument, count: number) {
-  const [website] = websitesOf(doc);
+  const [first] = websitesOf(doc);
+  const website = first && entryOf(doc, first.route);
   if (!website) throw new Error('The document has no website activity to copy');
   for (let n = doc.routes.length; n < count; n++) {
     const copy = websiteCopy(website, n);
@@ -45,10 +43,10 @@ function withActivities(doc: ConfigDocument, count: number) {
 
 /** `doc` whose start dashboard shows `count` tiles. */
 function withTiles(doc: ConfigDocument, count: number) {
-  const start = doc.routes.find((entry) => entry.activity.route === doc.startRoute)?.activity;
+  const start = activityOf(doc, doc.startRoute);
   if (start?.type !== 'dashboard') throw new Error('The start activity is no dashboard');
   const linked = start.links.flatMap((link) => {
-    const owner = doc.routes.find((entry) => entry.activity.route === link.ownerRoute);
+    const owner = entryOf(doc, link.ownerRoute);
     return owner?.activity.type === 'website' && owner.tiles[link.key] ? [owner] : [];
   });
   if (linked.length === 0) throw new Error('The start dashboard opens no website');
@@ -75,6 +73,6 @@ export function writeGrowthDocuments(): GrowthDocument[] {
   return GROWTH.map(({ name, label, grow }) => ({
     name,
     label,
-    configFile: deriveFixture(name, grow, { source, folder: join(OUT, 'growth', name) }),
+    configFile: writeDerivedDocument(source, join(OUT, 'growth', name), grow),
   }));
 }

@@ -2,8 +2,8 @@
 // (start-up happens once, cold): with services that answer at once, or (with the argument
 // "admob-never-answers") with the real ad start-up over an AdMob SDK whose initialisation never
 // answers, which the 3 s limit ends.
-import { readDocument } from '../../e2e/fixtures';
 import { selectedConfigFile } from '../../tools/configDocument';
+import { readDocument } from '../../tools/documents';
 import { loadConfig } from '../../src/core/config/loadConfig';
 import { runEntryPoint } from '../../src/core/startup/main';
 import type { StartupServices } from '../../src/core/startup/startApp';

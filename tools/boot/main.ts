@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { readDocument, sampleDocuments } from '../../e2e/fixtures';
+import { readDocument, sampleDocuments } from '../documents';
 import { missingCrashCapabilities } from '../crashCapabilities';
 import { bootBundle, type BootResult } from './bootBundle';
 import { matchBytecode } from './bytecodeMatch';

@@ -8,7 +8,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { readDocument } from '../../e2e/fixtures';
+import { readDocument } from '../documents';
 import { DEFAULT_CONFIG_FILE, PROJECT_ROOT } from '../configDocument';
 import { bootBundle, type BootResult } from './bootBundle';
 import type { FailureKind } from './failures';

@@ -1,6 +1,6 @@
 // What each screen of a document must show once it is committed, derived from the document
 // under test, and how to read it off the committed node tree.
-import { activitiesOf, tilesOf } from '../../e2e/fixtures';
+import { activitiesOf, tilesOf } from '../documents';
 import type { ActivityDocument, ConfigDocument } from '../../src/core/config/schema';
 import type { ShadowNode } from './host/fabric';
 
