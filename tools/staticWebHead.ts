@@ -5,6 +5,7 @@
 // `expo export` writes it into index.html: the serializer hands it on as head markup, which the
 // export puts into the page as it stands. The development server's page goes without; there
 // the app declares its fonts itself (src/screens/theme/FontsGate.web.tsx).
+import { escapeHtml } from './html';
 import type { WebFontFace } from './webFonts';
 
 interface GraphModule {
@@ -46,7 +47,6 @@ export function assetAddress(graph: SerializedGraph, file: string): string {
 
 const cssString = (text: string) =>
   `"${text.replace(/[\\"\n<>]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
-const htmlAttribute = (text: string) => text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export interface StaticHead {
   fonts: readonly (Pick<WebFontFace, 'family' | 'display'> & { url: string })[];
@@ -59,9 +59,7 @@ export function staticHeadMarkup({ fonts, images }: StaticHead): string {
       `@font-face{font-family:${cssString(family)};src:url(${cssString(url)}) format("woff2");` +
       `font-display:${display}}`,
   );
-  const preloads = images.map(
-    (url) => `<link rel="preload" as="image" href="${htmlAttribute(url)}">`,
-  );
+  const preloads = images.map((url) => `<link rel="preload" as="image" href="${escapeHtml(url)}">`);
   return [`<style id="app-fonts">${faces.join('')}</style>`, ...preloads].join('\n');
 }
 

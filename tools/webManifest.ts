@@ -2,6 +2,7 @@
 // the web app manifest and the tags in the page's head that name it, the theme colour and the
 // home-screen icon.
 import type { AppConfig } from '../src/core/config/appConfig';
+import { escapeHtml } from './html';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const APPLE_TOUCH_ICON = { file: 'apple-touch-icon.png', size: 180 };
@@ -51,8 +52,6 @@ export function webManifest(config: AppConfig, orientation: string | undefined) 
     })),
   };
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The page's head with the manifest, the theme colour, the home-screen icon and the service
