@@ -4,7 +4,7 @@
 // screen, so that they arrive while the scripts load instead of after the app has rendered.
 // `expo export` writes it into index.html: the serializer hands it on as head markup, which the
 // export puts into the page as it stands. The development server's page goes without; there
-// the app declares its fonts itself (src/screens/theme/FontsGate.web.tsx).
+// the app declares its fonts itself (src/screens/theme/FontsGate.tsx).
 import { escapeHtml } from './html';
 import type { WebFontFace } from './webFonts';
 
