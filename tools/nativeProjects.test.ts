@@ -4,26 +4,19 @@
 // and a user's device rely on in AndroidManifest.xml, Info.plist and the generated resources.
 import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { writeDocumentFolder } from '../src/test-support/fixtureFolder';
 import { buildDocument } from '../src/test-support/fixtures';
 import { ADMOB_TEST_APP_IDS } from './buildSettings';
+import { copyProject } from './projectCopy';
 
 const ROOT = resolve(__dirname, '..');
-const LEFT_OUT = new Set([
-  'node_modules',
-  '.git',
-  'android',
-  'ios',
-  'dist',
-  '.expo',
-  'e2e/artifacts',
-]);
+const LEFT_OUT = new Set(['.git', 'android', 'ios', 'dist', '.expo', 'e2e/artifacts']);
 const BUILDER_SCHEME = /kelvorav3/i;
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const PUBLISHER_IDS = {
@@ -61,11 +54,7 @@ function prebuild(
 ): Prebuilt {
   const project = mkdtempSync(join(tmpdir(), 'prebuild-'));
   made.push(project);
-  cpSync(ROOT, project, {
-    recursive: true,
-    filter: (source) => !LEFT_OUT.has(relative(ROOT, source)),
-  });
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
+  copyProject(project, LEFT_OUT);
   const file = document(project);
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--template', TEMPLATE], {
     cwd: project,

@@ -3,13 +3,14 @@
 // line; the same copy without a fault must pass.
 //
 //   npm run boot:planted-faults [-- WORDS]   (only the faults whose name holds WORDS)
-import { cpSync, mkdirSync, readFileSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { readDocument } from '../documents';
-import { DEFAULT_CONFIG_FILE, PROJECT_ROOT } from '../configDocument';
+import { DEFAULT_CONFIG_FILE } from '../configDocument';
+import { copyProject } from '../projectCopy';
 import { bootBundle, type BootResult } from './bootBundle';
 import type { FailureKind } from './failures';
 import { exportRelease, publicAppConfig } from './releaseExport';
@@ -137,17 +138,7 @@ export const PLANTED_FAULTS: readonly PlantedFault[] = [
 ];
 
 /** What a copy of the project needs to bundle: all but tests, samples and what is built. */
-const NOT_COPIED = new Set(['.git', 'node_modules', 'e2e', 'bench', 'samples', 'dist', '.expo']);
-
-/** A copy of the project at `dir`, with the installed packages linked in. */
-function copyProject(dir: string): void {
-  mkdirSync(dir, { recursive: true });
-  for (const entry of readdirSync(PROJECT_ROOT)) {
-    if (NOT_COPIED.has(entry)) continue;
-    cpSync(join(PROJECT_ROOT, entry), join(dir, entry), { recursive: true });
-  }
-  symlinkSync(join(PROJECT_ROOT, 'node_modules'), join(dir, 'node_modules'));
-}
+const NOT_COPIED = new Set(['.git', 'e2e', 'bench', 'samples', 'dist', '.expo']);
 
 function plant(dir: string, fault: PlantedFault): void {
   for (const [file, content] of Object.entries(fault.files)) {
@@ -220,7 +211,7 @@ async function main() {
     const cases = await Promise.all(
       [undefined, ...faults].map(async (fault, index) => {
         const dir = join(root, String(index));
-        copyProject(dir);
+        copyProject(dir, NOT_COPIED);
         if (fault) plant(dir, fault);
         return { fault, exported: await exportCopy(dir) };
       }),
