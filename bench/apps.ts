@@ -3,11 +3,10 @@
 // the selected document (and with the documents that grow it), and three baselines: "blank" (one
 // text), "nav" (a two-screen native stack) and "content" (the nav app with the start screen's
 // own content drawn with plain views: the same images and fonts, the same page head).
-import { execFile } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
-import { promisify } from 'node:util';
 
+import { expo } from '../tools/boot/releaseExport';
 import { selectedConfigFile } from '../tools/configDocument';
 import { readDocument } from '../tools/documents';
 import { startScreenImages, startScreenOf } from '../tools/startImages';
@@ -81,11 +80,11 @@ export interface ExportRequest {
   bytecode?: boolean;
 }
 
-const run = promisify(execFile);
-
 /**
  * Exports as a release build does: minified, Hermes bytecode on Android and iOS, source maps
- * written beside the bundles (the size figures leave them out). Returns the output folder.
+ * written beside the bundles (the size figures leave them out). On the web it is Expo's own
+ * export, without what tools/export-web.ts adds (manifest, icons, service worker). Returns the
+ * output folder.
  */
 export async function exportApp({
   app,
@@ -95,12 +94,7 @@ export async function exportApp({
   const out = join(OUT, `${app.name}-${platform}${bytecode ? '' : '-js'}`);
   const args = ['export', '--platform', platform, '--output-dir', out, '--source-maps'];
   if (!bytecode) args.push('--no-bytecode');
-  const document = app.configFile ? { APP_CONFIG_FILE: app.configFile } : {};
-  await run(join(ROOT, 'node_modules/.bin/expo'), args, {
-    cwd: app.dir,
-    env: { ...process.env, ...document, CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  await expo(args, { cwd: app.dir, configFile: app.configFile });
   return out;
 }
 

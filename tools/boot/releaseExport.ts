@@ -23,11 +23,20 @@ export interface ReleaseBundle {
   readonly hbcFile: string;
 }
 
-/** Runs the project's Expo CLI in `projectRoot` with `configFile` as the selected document. */
-function expo(args: string[], configFile: string, projectRoot: string, env: object = {}) {
-  return run(join(projectRoot, 'node_modules/.bin/expo'), args, {
-    cwd: projectRoot,
-    env: { ...process.env, ...env, APP_CONFIG_FILE: resolve(configFile), CI: '1' },
+export interface ExpoRun {
+  /** The folder of the app to run it on; the project's root by default. */
+  cwd?: string;
+  /** The selected document (APP_CONFIG_FILE), when the app reads one. */
+  configFile?: string;
+  env?: object;
+}
+
+/** Runs the project's installed Expo CLI, as CI does (CI=1), on the app in `cwd`. */
+export function expo(args: string[], { cwd = PROJECT_ROOT, configFile, env = {} }: ExpoRun = {}) {
+  const document = configFile ? { APP_CONFIG_FILE: resolve(configFile) } : {};
+  return run(join(PROJECT_ROOT, 'node_modules/.bin/expo'), args, {
+    cwd,
+    env: { ...process.env, ...env, ...document, CI: '1' },
     maxBuffer: MAX_OUTPUT,
   });
 }
@@ -76,7 +85,8 @@ export async function exportRelease(
   const recorder = writeHermesRecorder(join(dir, 'hermes'), join(dir, 'hermes-input'));
   const args = ['export', ...platforms.flatMap((p) => ['--platform', p])];
   args.push('--source-maps', '--output-dir', join(dir, 'bundles'));
-  await expo(args, configFile, projectRoot, { REACT_NATIVE_OVERRIDE_HERMES_DIR: recorder });
+  const env = { REACT_NATIVE_OVERRIDE_HERMES_DIR: recorder };
+  await expo(args, { cwd: projectRoot, configFile, env });
   const bundles = bundlesIn(dir, platforms);
   if (!bundles) throw new Error(`The export in ${dir} lacks a bundle or its JavaScript`);
   return bundles;
@@ -87,6 +97,7 @@ export async function publicAppConfig(
   configFile: string,
   projectRoot = PROJECT_ROOT,
 ): Promise<object> {
-  const { stdout } = await expo(['config', '--type', 'public', '--json'], configFile, projectRoot);
+  const args = ['config', '--type', 'public', '--json'];
+  const { stdout } = await expo(args, { cwd: projectRoot, configFile });
   return JSON.parse(stdout) as object;
 }
