@@ -2,7 +2,7 @@
 // the documents that grow it, all measured in this run, then the targets with whether each is
 // met and the packages that weigh most in the Android bundle. Writes bench/results.json.
 // Asserts nothing. Not part of CI.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import pLimit from 'p-limit';
 
@@ -12,7 +12,7 @@ import { BASELINES, exportApp, OUT, ROOT, runtimeApp, type BenchApp, type Platfo
 import { writeGrowthDocuments } from './growth';
 import { NODE_MODES, runMicro, type NodeMode } from './node';
 import { searchFigures, searchTargets, type SearchFigures } from './search';
-import { bytesByPackage, hermesSize, webSizes, type WebSizes } from './sizes';
+import { bytesByPackage, hermesSize, nativeBundle, webSizes, type WebSizes } from './sizes';
 import { median, measureWeb, type LoadSettings, type WebTiming } from './webTiming';
 
 /** Fresh processes whose first start-up call is measured, per Node mode. */
@@ -92,9 +92,7 @@ async function microFigures() {
 
 /** The capabilities of crash reporting missing from the Android JavaScript bundle in `dist`. */
 function crashReportingGaps(dist: string): string[] {
-  const folder = join(dist, '_expo', 'static', 'js', 'android');
-  const bundle = readdirSync(folder).find((name) => name.endsWith('.js'))!;
-  return missingCrashCapabilities(readFileSync(join(folder, bundle)));
+  return missingCrashCapabilities(readFileSync(nativeBundle(dist, 'android', '.js')));
 }
 
 function printTable(header: string[], rows: string[][]) {

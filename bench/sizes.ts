@@ -37,7 +37,8 @@ export function webSizes(dist: string): WebSizes {
   };
 }
 
-function nativeBundle(dist: string, platform: 'android' | 'ios', extension: string): string {
+/** The one bundle of `platform` in `dist` that ends in `extension`. */
+export function nativeBundle(dist: string, platform: 'android' | 'ios', extension: string): string {
   const bundle = shipped(dist).find((f) => f.includes(`/js/${platform}/`) && f.endsWith(extension));
   if (!bundle) throw new Error(`No ${platform} ${extension} bundle in ${dist}`);
   return bundle;
