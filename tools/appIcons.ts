@@ -76,16 +76,24 @@ function drawn(job: IconJob): IconResult {
   return JSON.parse(run.stdout) as IconResult;
 }
 
+/** The icon files beside a document that do not fit: one line each, in `problems`. */
+export class AppIconsError extends Error {
+  readonly problems: readonly string[];
+
+  constructor(documentFile: string, problems: readonly string[]) {
+    super(`The icons beside ${documentFile} do not fit:\n${problems.join('\n')}`);
+    this.problems = problems;
+  }
+}
+
 /**
- * The icons of the (validated) document `doc` read from `documentFile`. Throws an error with one
- * line per icon file that does not fit.
+ * The icons of the (validated) document `doc` read from `documentFile`. Throws an AppIconsError
+ * when an icon file does not fit.
  */
 export function resolveAppIcons(documentFile: string, doc: ConfigDocument): AppIcons {
   const folder = dirname(documentFile);
   const { present, problems } = presentFiles(folder);
-  const fail = (lines: string[]) =>
-    new Error(`The icons beside ${documentFile} do not fit:\n${lines.join('\n')}`);
-  if (problems.length) throw fail(problems);
+  if (problems.length) throw new AppIconsError(documentFile, problems);
   const scheme = doc.theme.colorScheme;
   const base = {
     folder,
@@ -96,7 +104,8 @@ export function resolveAppIcons(documentFile: string, doc: ConfigDocument): AppI
   };
   const key = cacheKey(base);
   const result = drawn({ ...base, out: join(PROJECT_ROOT, CACHE, key) });
-  if (result.problems.length || !result.files) throw fail(result.problems);
+  if (result.problems.length || !result.files)
+    throw new AppIconsError(documentFile, result.problems);
   const { files } = result;
   const at = (name: string) => `./${join(CACHE, key, name).split('\\').join('/')}`;
   const optional = (name: string | undefined) => (name ? at(name) : undefined);

@@ -6,7 +6,7 @@ import { EasJsonAccessor, EasJsonUtils, Platform, type BuildProfile } from '@exp
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
-import { resolveAppIcons } from './appIcons';
+import { AppIconsError, resolveAppIcons } from './appIcons';
 import { buildSettingsOf, type NativePlatform } from './buildSettings';
 import { checkConfigFile } from './configDocument';
 
@@ -74,7 +74,8 @@ export async function batchOf(
       try {
         resolveAppIcons(configFile, doc);
       } catch (error) {
-        problems.push(...(error as Error).message.split('\n').slice(1));
+        // A drawing that fails for another reason still rejects the document, with its message.
+        problems.push(...(error instanceof AppIconsError ? error.problems : [String(error)]));
       }
     }
     const adMob = doc && buildSettingsOf(profile.env ?? {}, doc).adMob[platform];
