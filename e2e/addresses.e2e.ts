@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { localOnlyPreview } from './documents';
 import { activitiesOf, startOf, tiledWebsite } from './fixtures';
-import { withPreview } from './harness';
+import { pageErrors, withPreview } from './harness';
 
 const { doc, options } = localOnlyPreview();
 
@@ -43,7 +43,6 @@ const browserForward = (page: Page) => page.goForward({ waitUntil: 'commit' });
 const reload = (page: Page) => page.reload();
 const toolbarAbout = (page: Page) =>
   page.getByRole('button', { name: 'About', exact: true }).click();
-const pageErrors = (lines: string[]) => lines.filter((line) => line.startsWith('pageerror'));
 
 /** A move, the screen it ends on and, for a website screen, the heading of its page. */
 type Step = [move: (page: Page) => Promise<unknown>, screen: Activity, page?: string];

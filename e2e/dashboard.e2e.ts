@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { placeTiles } from '../src/screens/dashboard/tileLayout';
 import { LOCAL_PAGES, sampleAppDocuments } from './documents';
 import { activityOf, startOf, startTilesOf, toolbarOf } from './fixtures';
-import { withPreview } from './harness';
+import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
 const WIDTH = 412;
@@ -72,7 +72,7 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixtur
       expect(navigationEvents()).toEqual([
         'Analytics event v3-navigation {"to":"WebsiteActivity"}',
       ]);
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 });

@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 
 import { shippedSamples } from './documents';
 import { websitesOf } from './fixtures';
-import { withPreview } from './harness';
+import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
 /** The heading of the page beside `configFile` that a website's address names. */
@@ -30,7 +30,7 @@ describe.each(shippedSamples())('the sample app $name', ({ name, file, doc }) =>
           .waitFor({ timeout: 30000 });
       }
       await page.screenshot({ path: join(ARTIFACTS, `first-run-${name}.png`) });
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 });

@@ -12,6 +12,10 @@ export interface FocusStop {
   inDialog: boolean;
 }
 
+/** The accessible name (aria-label) of the focused element, or null. */
+export const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
 /** The focused element of the page, or null when the focus is on the page itself. */
 export function focusStop(page: Page): Promise<FocusStop | null> {
   return page.evaluate(() => {

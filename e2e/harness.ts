@@ -47,6 +47,10 @@ export async function withPreview(
   }
 }
 
+/** The page errors among the collected console lines. */
+export const pageErrors = (lines: readonly string[]) =>
+  lines.filter((line) => line.startsWith('pageerror'));
+
 /** The stored state of a user whose first start was long ago and who has not answered yet. */
 const DUE_RATE_PROMPT = {
   rateApp_minimumDate: '1',

@@ -8,14 +8,12 @@ import type { Page } from 'playwright-core';
 
 import { LOCAL_PAGES, sampleAppDocuments } from './documents';
 import { activitiesOf, activityOf, startOf, toolbarOf } from './fixtures';
-import { focusStop, ringPixels, ringShows, waitForHeadingFocus } from './focus';
-import { withPreview } from './harness';
+import { focusedName, focusStop, ringPixels, ringShows, waitForHeadingFocus } from './focus';
+import { pageErrors, withPreview } from './harness';
 
 const apps = sampleAppDocuments().map((app) => ({ ...app, start: startOf(app.doc) }));
 type App = (typeof apps)[number];
 
-const focusedName = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const focusedRole = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('role') ?? null);
 
@@ -24,7 +22,7 @@ function inPreview(app: App, body: (page: Page, url: string) => Promise<void>) {
     { configFile: app.fixture, staticDirs: LOCAL_PAGES },
     async ({ page, url, consoleLines }) => {
       await body(page, url);
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     },
   );
 }

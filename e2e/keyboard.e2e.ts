@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { localOnlyPreview } from './documents';
 import { startOf, startTilesOf, websitesOf } from './fixtures';
-import { seedDueRatePrompt, withPreview } from './harness';
+import { pageErrors, seedDueRatePrompt, withPreview } from './harness';
 import { expectVisibleStop, focusStop, ringPixels, waitForHeadingFocus } from './focus';
 import { ARTIFACTS } from './preview';
 
@@ -63,7 +63,7 @@ describe('the web preview with the keyboard alone', () => {
       await page.screenshot({ path: join(ARTIFACTS, 'keyboard-back-focus.png') });
       await page.keyboard.press('Enter');
       await headingFocused(page, start.title);
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 

@@ -4,7 +4,7 @@
 import { isLocalAddress } from './browser';
 import { localOnlyPreview } from './documents';
 import { startTilesOf } from './fixtures';
-import { seedDueRatePrompt, withPreview } from './harness';
+import { pageErrors, seedDueRatePrompt, withPreview } from './harness';
 
 const { doc, options } = localOnlyPreview();
 
@@ -33,7 +33,7 @@ describe('requests of the web preview', () => {
 
       expect(requests.length).toBeGreaterThan(0);
       expect(requests.filter((request) => !isLocalAddress(request))).toEqual([]);
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 });

@@ -6,7 +6,7 @@ import { basename } from 'node:path';
 import { startScreenImages } from '../tools/startImages';
 import { sampleAppDocuments } from './documents';
 import { startOf } from './fixtures';
-import { withPreview } from './harness';
+import { pageErrors, withPreview } from './harness';
 
 interface PageHead {
   fonts: { family: string; url: string }[];
@@ -75,7 +75,7 @@ describe('a font that does not load', () => {
           true,
         );
       }
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 });

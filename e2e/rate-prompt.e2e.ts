@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { seedDueRatePrompt, withPreview } from './harness';
+import { pageErrors, seedDueRatePrompt, withPreview } from './harness';
 
 const dashboard = (page: Page) => page.getByTestId('dashboard-header');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -29,7 +29,7 @@ describe('the rate prompt in the browser', () => {
       await page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '3');
       await page.waitForTimeout(1500);
       expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 });

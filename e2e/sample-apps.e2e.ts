@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import type { ActivityDocument, ConfigDocument } from '../src/core/config/schema';
 import { LOCAL_PAGES, sampleAppDocuments } from './documents';
 import { activityOf, rgb, startOf, tilesOf, toolbarOf } from './fixtures';
-import { withPreview } from './harness';
+import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
 const apps = sampleAppDocuments().map((app) => ({
@@ -26,7 +26,7 @@ function inPreview(app: App, body: (page: Page) => Promise<void>) {
   return withPreview(options, async ({ page, url, consoleLines }) => {
     await page.goto(url);
     await body(page);
-    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(pageErrors(consoleLines)).toEqual([]);
   });
 }
 

@@ -3,10 +3,11 @@
 // from the others; the open drawer is a named modal dialog, the page behind it is out of the
 // tree, the focus starts on its first entry and comes back to the menu button when Escape
 // closes it. Every name looked for comes from the document.
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 
 import { LOCAL_PAGES, sampleAppDocuments } from './documents';
 import { activityOf, startOf } from './fixtures';
+import { focusedName } from './focus';
 import { withPreview } from './harness';
 
 const CONTROLS = new Set(['button', 'tab', 'link', 'menuitem', 'textbox', 'checkbox']);
@@ -42,9 +43,6 @@ async function controls(cdp: CDPSession) {
       })),
   };
 }
-
-const focusedName = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 const apps = sampleAppDocuments();
 

@@ -2,7 +2,7 @@
 // with every font it declares loaded, and is installable as a web app of its own.
 import { sampleAppDocuments } from './documents';
 import { startOf } from './fixtures';
-import { withPreview } from './harness';
+import { pageErrors, withPreview } from './harness';
 
 describe.each(sampleAppDocuments())('the web preview of $name', ({ fixture, doc }) => {
   it('starts on the start activity without errors', async () => {
@@ -16,7 +16,7 @@ describe.each(sampleAppDocuments())('the web preview of $name', ({ fixture, doc 
         [...document.fonts].filter((font) => font.status === 'error').map((font) => font.family),
       );
       expect(broken).toEqual([]);
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 

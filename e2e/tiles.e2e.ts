@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { readDocument, startOf, startTilesOf } from './fixtures';
-import { withPreview } from './harness';
+import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS, DEFAULT_CONFIG } from './preview';
 
 const doc = readDocument(DEFAULT_CONFIG);
@@ -110,7 +110,7 @@ describe('the tiles of the start activity', () => {
       await page.screenshot({ path: join(ARTIFACTS, `tiles-${viewport.width}-top.png`) });
       await checkTiles(page, viewport.width);
       await page.screenshot({ path: join(ARTIFACTS, `tiles-${viewport.width}-bottom.png`) });
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 

@@ -10,7 +10,7 @@ import { WORKER_FILE } from '../tools/serviceWorker';
 import { launchChromium, newLocalContext } from './browser';
 import { localOnlyPreview, sampleAppDocuments } from './documents';
 import { activitiesOf, startOf, tiledWebsite } from './fixtures';
-import { withPreview } from './harness';
+import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS, exportPreview, serve, type Served } from './preview';
 
 const { doc, options } = localOnlyPreview();
@@ -61,7 +61,7 @@ describe('the web app', () => {
       await context.setOffline(false);
       await page.frameLocator('iframe').first().getByRole('link', { name: 'Try again' }).click();
       await frameHeading(page, 'Page A');
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
 
       // Without the worker, the same browser offline could not even open the app.
       const bare = await newLocalContext(context.browser()!, { serviceWorkers: 'block' });

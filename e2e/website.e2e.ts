@@ -16,7 +16,7 @@ import {
   websiteDocument,
 } from './documents';
 import { readDocument, rgb, startTilesOf, websitesOf } from './fixtures';
-import { withPreview, type PreviewOptions } from './harness';
+import { pageErrors, withPreview, type PreviewOptions } from './harness';
 import { ARTIFACTS, ROOT, type Served } from './preview';
 
 const ERROR_HEADING = /<h1>([^<]+)<\/h1>/.exec(
@@ -129,7 +129,7 @@ describe('website activity', () => {
       await showsHeading(page, 'Page A');
       // Pages of the app's own origin can be read: no notice over them.
       expect(await page.getByRole('note').count()).toBe(0);
-      expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+      expect(pageErrors(consoleLines)).toEqual([]);
     });
   });
 
