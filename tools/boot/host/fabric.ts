@@ -7,15 +7,7 @@ export interface ShadowNode {
   readonly viewName: string;
   readonly props: Readonly<Record<string, unknown>>;
   readonly children: ShadowNode[];
-  /** React's handle of the instance, through which events are dispatched. */
-  readonly instanceHandle: unknown;
 }
-
-export type EventDispatcher = (
-  instanceHandle: unknown,
-  type: string,
-  payload: Record<string, unknown>,
-) => void;
 
 export interface FabricRecorder {
   /** The globals' `nativeFabricUIManager`. */
@@ -24,8 +16,6 @@ export interface FabricRecorder {
   commits(): number;
   /** The committed children of `rootTag`. */
   tree(rootTag: number): readonly ShadowNode[];
-  /** React's event dispatcher, once the renderer has registered it. */
-  dispatcher(): EventDispatcher | undefined;
 }
 
 /** React Native's event priorities (the renderer reads them as constants). */
@@ -37,7 +27,6 @@ const IDLE_PRIORITY = 536870912;
 export function createFabricRecorder(): FabricRecorder {
   const roots = new Map<number, readonly ShadowNode[]>();
   let commitCount = 0;
-  let dispatch: EventDispatcher | undefined;
 
   const node = (
     from: ShadowNode,
@@ -46,7 +35,6 @@ export function createFabricRecorder(): FabricRecorder {
   ): ShadowNode => ({
     tag: from.tag,
     viewName: from.viewName,
-    instanceHandle: from.instanceHandle,
     props: props ? { ...from.props, ...props } : from.props,
     children: children ?? [...from.children],
   });
@@ -58,8 +46,7 @@ export function createFabricRecorder(): FabricRecorder {
       viewName: string,
       _rootTag: number,
       props: Record<string, unknown> | null,
-      instanceHandle: unknown,
-    ): ShadowNode => ({ tag, viewName, props: props ?? {}, children: [], instanceHandle }),
+    ): ShadowNode => ({ tag, viewName, props: props ?? {}, children: [] }),
     cloneNode: (from: ShadowNode) => node(from, undefined, undefined),
     cloneNodeWithNewChildren: (from: ShadowNode) => node(from, undefined, []),
     cloneNodeWithNewProps: (from: ShadowNode, props: Record<string, unknown>) =>
@@ -77,9 +64,8 @@ export function createFabricRecorder(): FabricRecorder {
       roots.set(rootTag, set);
       commitCount += 1;
     },
-    registerEventHandler: (handler: EventDispatcher) => {
-      dispatch = handler;
-    },
+    // Nothing is tapped: the boot moves between screens by app links, so no event is dispatched.
+    registerEventHandler: () => {},
     unstable_DiscreteEventPriority: DISCRETE_PRIORITY,
     unstable_ContinuousEventPriority: CONTINUOUS_PRIORITY,
     unstable_DefaultEventPriority: DEFAULT_PRIORITY,
@@ -109,6 +95,5 @@ export function createFabricRecorder(): FabricRecorder {
     uiManager,
     commits: () => commitCount,
     tree: (rootTag) => roots.get(rootTag) ?? [],
-    dispatcher: () => dispatch,
   };
 }

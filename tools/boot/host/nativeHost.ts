@@ -17,8 +17,8 @@ export type LogLevel = (typeof LOG_LEVELS)[number];
 
 /** What the host hears from the bundle besides its UI: errors, logs, crash reports. */
 export interface HostSink {
-  /** An error React Native's exception manager received (`fatal` as it judged it). */
-  exception(error: unknown, fatal: boolean): void;
+  /** An error React Native's exception manager received. */
+  exception(error: unknown): void;
   log(level: LogLevel, message: string): void;
   crashReport(envelope: string): void;
 }
@@ -98,7 +98,6 @@ export function createNativeHost(
 
   const api: HostApi = {
     platform,
-    emit,
     crashReport: (envelope) => sink.crashReport(envelope),
     resolve: (value) => realm.Promise.resolve(toRealm(value)),
     fail: (message) => realm.Promise.reject(new realm.Error(message)),
@@ -138,8 +137,8 @@ export function createNativeHost(
     },
     // The native half of React Native's exception manager: on a device it takes every error.
     // An error that console.error hands on (`toConsole` false) has reached the log hook already.
-    RN$handleException: (error: unknown, fatal: boolean, toConsole: boolean) => {
-      if (toConsole !== false) sink.exception(error, fatal);
+    RN$handleException: (error: unknown, _fatal: boolean, toConsole: boolean) => {
+      if (toConsole !== false) sink.exception(error);
       return true;
     },
     // iOS hands every legacy view's config over at once; Android one by one, when asked.

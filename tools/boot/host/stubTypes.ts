@@ -3,11 +3,9 @@
 
 export type Platform = 'android' | 'ios';
 
-/** What a stubbed method can reach of the host: events to the JavaScript side and failures. */
+/** What a stubbed method can reach of the host: crash reports, realm values, the clock. */
 export interface HostApi {
   readonly platform: Platform;
-  /** Emits a device event, as a native module does (RCTDeviceEventEmitter). */
-  emit(eventName: string, ...args: unknown[]): void;
   /** A crash report the app's crash client sent (an envelope as the native SDK receives it). */
   crashReport(envelope: string): void;
   /** Values of the JavaScript realm: promises and plain data made there. */
