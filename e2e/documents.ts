@@ -8,10 +8,18 @@ import { join, resolve } from 'node:path';
 import { deriveFixture, readDocument, sampleDocuments, websitesOf } from './fixtures';
 import { DEFAULT_CONFIG, ROOT } from './preview';
 
-/** The stand-in builder service's port; the document names it, so it cannot change per run. */
-export const BUILDER_SERVICE_PORT = 18443;
+/**
+ * The first of the fixed local ports the browser tests listen on. The documents name them, so
+ * they cannot change within a run; `E2E_PORT_BASE` moves them all, for working trees that run
+ * their browser tests side by side on one machine.
+ */
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18443);
+/** The stand-in builder service's port. */
+export const BUILDER_SERVICE_PORT = PORT_BASE;
 /** The port of another local origin: one page that refuses to be framed, one that does not. */
-export const ELSEWHERE_PORT = 18444;
+export const ELSEWHERE_PORT = PORT_BASE + 1;
+/** One origin that two exports in turn are served from, as a site that publishes anew. */
+export const REDEPLOY_PORT = PORT_BASE + 2;
 export const ELSEWHERE_URL = `http://127.0.0.1:${ELSEWHERE_PORT}/elsewhere`;
 export const FRAMABLE_URL = `http://127.0.0.1:${ELSEWHERE_PORT}/framable`;
 /** The local test pages, served from the app's own origin under this prefix. */

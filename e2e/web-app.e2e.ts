@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { WORKER_FILE } from '../tools/serviceWorker';
 import { launchChromium, newLocalContext } from './browser';
-import { localOnlyPreview, sampleAppDocuments } from './documents';
+import { localOnlyPreview, REDEPLOY_PORT, sampleAppDocuments } from './documents';
 import { activitiesOf, startOf, tiledWebsite } from './fixtures';
 import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS, exportPreview, serve, type Served } from './preview';
@@ -169,8 +169,7 @@ function precacheList(dist: string): string[] {
 }
 
 describe('a new export', () => {
-  /** The same origin for both exports, as for a site that publishes a new version. */
-  const PORT = 18445;
+  const PORT = REDEPLOY_PORT;
   const [first, second] = sampleAppDocuments();
 
   it('replaces the old one whole, once no tab runs the old one', async () => {
