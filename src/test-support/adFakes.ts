@@ -196,8 +196,9 @@ export function startFakeAds(
   const errors: unknown[] = [];
   const reports: string[] = [];
   const reportError = (error: unknown) => errors.push(error);
+  const navigator = new RecordingNavigator();
   const hub = new NavigationHub({
-    navigator: new RecordingNavigator(),
+    navigator,
     activities: config,
     permissions: fakePermissions().service,
     logAnalyticsEvent: events.log,
@@ -224,6 +225,7 @@ export function startFakeAds(
     },
     remote,
     hub,
+    navigator,
     events: events.events,
     errors,
     reports,
