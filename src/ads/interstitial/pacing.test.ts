@@ -168,4 +168,30 @@ describe('interstitial pacing', () => {
     }
     if (row.clockReads !== undefined) expect(fake.clock.reads).toBe(row.clockReads);
   });
+
+  type Fake = ReturnType<typeof fakeAdPlatform>;
+  it.each<[string, Fill, (fake: Fake) => void]>([
+    ['an AdMob ad', 'fills', (fake) => fake.admob.shownAd!.callbacks!.onDismissed()],
+    ['a Facebook ad', 'fails', (fake) => fake.audienceNetwork.answer('dismissed')],
+  ])(
+    'drops the navigation held behind %s at the next navigation: closed late, it opens nothing',
+    async (_name, admobFill, close) => {
+      const fake = fakeAdPlatform();
+      fake.admob.fill = admobFill;
+      const ads = startFakeAds(config, fake);
+      await ads.started;
+      const opened: string[] = [];
+      const navigate = (name: string) => {
+        const proceed = () => opened.push(name);
+        if (!ads.manager().beforeNavigate(admitting, proceed)) proceed();
+      };
+      navigate('first');
+      expect(opened).toEqual([]);
+      // The ad is still up when the user navigates again, within the interval: no ad then.
+      fake.clock.time += 10_000;
+      navigate('second');
+      close(fake);
+      expect(opened).toEqual(['second']);
+    },
+  );
 });
