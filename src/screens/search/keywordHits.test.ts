@@ -81,6 +81,23 @@ const lookAlikeCase = text(1, 12).chain((query) => {
   );
 });
 
+/**
+ * Keys of one length made of the query's own units and a unit it does not hold, so that keys
+ * differ in which of the query's units stands where: such keys do not read alike.
+ */
+const queryUnitsCase = text(1, 8).chain((query) => {
+  const units = fc.constantFrom('#', ...new Set(query.toLowerCase()));
+  return fc.tuple(
+    fc.integer({ min: 1, max: 12 }).chain((length) =>
+      fc.uniqueArray(fc.string({ unit: units, minLength: length, maxLength: length }), {
+        minLength: 2,
+        maxLength: 8,
+      }),
+    ),
+    fc.array(edited(query), { minLength: 1, maxLength: 3 }),
+  );
+});
+
 /** Any keys, queried with slices of them and with any text. */
 const randomCase = fc
   .uniqueArray(fc.oneof(text(0, 30), text(0, 120)), { minLength: 1, maxLength: 12 })
@@ -102,15 +119,18 @@ const randomCase = fc
 describe('keywordHits', () => {
   it('gives the hits and scores of Fuse.js scanning every key, in the same order', () => {
     fc.assert(
-      fc.property(fc.oneof(plantedCase, lookAlikeCase, randomCase), ([keys, queries]) => {
-        const reference = fuseKeywordMatcher(keys);
-        const encoded = encodeKeys(keys);
-        for (const query of queries) {
-          if (query.length === 0 || query.length > 32) continue;
-          expect(keywordHits(encoded, query)).toEqual(reference(query));
-        }
-      }),
-      { seed: 0x5eed, numRuns: 600, interruptAfterTimeLimit: 5000 },
+      fc.property(
+        fc.oneof(plantedCase, lookAlikeCase, queryUnitsCase, randomCase),
+        ([keys, queries]) => {
+          const reference = fuseKeywordMatcher(keys);
+          const encoded = encodeKeys(keys);
+          for (const query of queries) {
+            if (query.length === 0 || query.length > 32) continue;
+            expect(keywordHits(encoded, query)).toEqual(reference(query));
+          }
+        },
+      ),
+      { seed: 0x5eed, numRuns: 600 },
     );
   });
 
@@ -119,6 +139,7 @@ describe('keywordHits', () => {
     ['white space only', ['ab', ' ', 'cd'], '  '],
     ['an occurrence too far in to settle the score', ['a'.repeat(70) + 'abcd', 'xabcd'], 'abcd'],
     ['several occurrences', ['abab abab', 'ba'], 'ab'],
+    ['keys that hold different units of the query at one place', ['aa', 'ca', 'xaa', 'xca'], 'ac'],
   ])('agrees with Fuse.js for %s', (_case, keys, query) => {
     expect(keywordHits(encodeKeys(keys), query)).toEqual(fuseKeywordMatcher(keys)(query));
   });
