@@ -37,11 +37,6 @@ export class RootNavigator implements StackNavigator {
     for (const route of waiting) attempt(() => this.push(route), reportError);
   }
 
-  /** Shows the bottom page, the start activity, again: every page above it is removed. */
-  popToStart(): void {
-    if (this.stack().length > 1) this.ref.dispatch(StackActions.popToTop());
-  }
-
   /** Names of the routes on the stack, bottom first. */
   stack(): string[] {
     return this.ref.isReady() ? (this.ref.getRootState()?.routes.map((r) => r.name) ?? []) : [];
