@@ -173,6 +173,11 @@ describe('keywordHits', () => {
       [`${'x'.repeat(66)}${'i̇'.repeat(16)}`, 'xi̇'],
       'İ'.repeat(20),
     ],
+    [
+      'keys of a piece taken past their end, that differ only in their last units',
+      ['i̇'.repeat(10), `${'i̇'.repeat(10)}#####`, 'xi̇'],
+      'İ'.repeat(32),
+    ],
     ['white space only', ['ab', ' ', 'cd'], '  '],
     ['an occurrence too far in to settle the score', ['a'.repeat(70) + 'abcd', 'xabcd'], 'abcd'],
     ['several occurrences', ['abab abab', 'ba'], 'ab'],
