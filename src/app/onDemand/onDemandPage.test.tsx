@@ -58,41 +58,35 @@ async function tabOn(host: FakeVersionHost) {
 const settle = () => act(flushPromises);
 
 describe('a page whose code cannot be fetched', () => {
-  it('without a connection, tells so and stays: nothing reloads', async () => {
+  it.each<[string, 'unreachable' | 'gone', boolean, string, readonly string[]]>([
+    // case, the host's answer, moved before, the hint, the loads
+    ['without a connection: it stays, nothing loads', 'unreachable', false, OFFLINE_HINT, []],
+    [
+      'of a version the host no longer serves: the tab loads the newest at its address',
+      'gone',
+      false,
+      OUTDATED_HINT,
+      [website.route],
+    ],
+    ['when a move landed on the same version again: it stays', 'gone', true, OUTDATED_HINT, []],
+  ])('%s', async (_case, answer, movedBefore, hint, loads) => {
     const host = fakeVersionHost();
-    host.answer = 'unreachable';
+    host.answer = answer;
+    if (movedBefore) host.memory.set(host.running);
     const { runtime } = await tabOn(host);
     act(() => runtime.hub.openActivity(website));
     await settle();
     expect(screen.getByText(NOTICE)).toBeTruthy();
-    expect(screen.getByText(OFFLINE_HINT)).toBeTruthy();
+    expect(screen.getByText(hint)).toBeTruthy();
     expect(runtime.navigator.stack()).toEqual([config.startRoute, website.route]);
-    expect(host.load).not.toHaveBeenCalled();
-  });
+    expect(host.load.mock.calls).toEqual(loads.map((address) => [address]));
 
-  it('of a version the host no longer serves, moves the tab to the newest at its address', async () => {
-    const host = fakeVersionHost();
-    host.answer = 'gone';
-    const { runtime } = await tabOn(host);
-    act(() => runtime.hub.openActivity(website));
-    await settle();
-    expect(screen.getByText(OUTDATED_HINT)).toBeTruthy();
-    expect(host.load.mock.calls).toEqual([[website.route]]);
-  });
-
-  it('when the move landed on the same version again, stays, and moves again when asked', async () => {
-    const host = fakeVersionHost();
-    host.answer = 'gone';
-    host.memory.set(host.running);
-    const { runtime } = await tabOn(host);
-    act(() => runtime.hub.openActivity(website));
-    await settle();
-    expect(screen.getByText(OUTDATED_HINT)).toBeTruthy();
-    expect(host.load).not.toHaveBeenCalled();
-
+    // Its retry asks the host again, or asks to move once more.
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await settle();
-    expect(host.load.mock.calls).toEqual([[website.route]]);
+    expect(host.load.mock.calls).toEqual(
+      answer === 'gone' ? [...loads, website.route].map((address) => [address]) : [],
+    );
   });
 
   it('found missing in the background, keeps what the user typed until the next navigation', async () => {
