@@ -21,10 +21,16 @@ const { staticHeadOf, withStaticWebHead } = require('./tools/staticWebHead');
 const { startScreenImageFiles } = require('./tools/startImages');
 const { isUnusedSentryModule } = require('./tools/sentryUnusedModules');
 const { webPagesMiddleware, webPagesOf } = require('./tools/webPages');
+const { nativeSdksOfFile } = require('./tools/nativeSdks');
 
 const config = getSentryExpoConfig(__dirname);
 const configFile = selectedConfigFile();
 const imagesModule = writeImagesModule(configFile);
+// The ad SDKs this build does not link (react-native.config.js): their JavaScript would look for
+// native modules that are not there, and no placement of the document would use them.
+const unlinkedSdks = nativeSdksOfFile(configFile).unlinked;
+const isUnlinkedSdk = (moduleName) =>
+  unlinkedSdks.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
 const fonts = writeIconFont(configFile).then(async (iconFont) => ({
   iconFont,
   webFonts: await writeWebFonts([iconFont, ...TEXT_FONTS]),
@@ -71,6 +77,7 @@ const resolveWith =
     // The consent-string decoder: AdsConsent reaches it only from getTCModel and getUserChoices,
     // which the app never calls (src/ads/platform/consent).
     if (moduleName === '@iabtcf/core') return { type: 'empty' };
+    if (isUnlinkedSdk(moduleName)) return { type: 'empty' };
     const resolution =
       moduleName === 'app-icon-font'
         ? { type: 'assetFiles', filePaths: [iconFont] }
