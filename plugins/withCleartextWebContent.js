@@ -3,9 +3,7 @@
 // security configuration works per destination, not per caller: cleartext is permitted in its
 // base configuration, for every part of the app, and refused for the hosts named here (the
 // builder's service), so that no request to them can go out unencrypted.
-const { mkdirSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const withApplicationXml = require('./withApplicationXml');
 
 const RESOURCE = 'network_security_config';
 
@@ -28,18 +26,9 @@ function configOf(refusedHosts) {
 }
 
 module.exports = function withCleartextWebContent(config, { refusedHosts }) {
-  config = withAndroidManifest(config, (mod) => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    application.$['android:networkSecurityConfig'] = `@xml/${RESOURCE}`;
-    return mod;
+  return withApplicationXml(config, {
+    attribute: 'android:networkSecurityConfig',
+    name: RESOURCE,
+    xml: configOf(refusedHosts),
   });
-  return withDangerousMod(config, [
-    'android',
-    (mod) => {
-      const folder = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      mkdirSync(folder, { recursive: true });
-      writeFileSync(join(folder, `${RESOURCE}.xml`), configOf(refusedHosts));
-      return mod;
-    },
-  ]);
 };
