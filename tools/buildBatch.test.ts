@@ -135,6 +135,8 @@ describe('the batch', () => {
       cwd: PROJECT_ROOT,
       encoding: 'utf8',
       env: { ...process.env, EAS_NO_VCS: '1' },
+      // It warns on stderr of the Node version this machine runs.
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
     expect(version).toContain(`eas-cli/${pinned} `);
   }, 60000);
