@@ -23,7 +23,7 @@ const { SYSTEM_SCHEMES } =
 const { appScheme } =
   require('./src/core/navigation/appLinks') as typeof import('./src/core/navigation/appLinks');
 const skAdNetworks = require('./plugins/skAdNetworkIds.json') as {
-  networks: { network: string; identifiers: string[] }[];
+  networks: { network: import('./tools/nativeSdks').AdNetwork; identifiers: string[] }[];
 };
 
 // Declared by libraries the app links (file system, analytics) or by the native template, and
@@ -73,7 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const skAdNetworkItems = [
     ...new Set(
       skAdNetworks.networks
-        .filter((n) => sdks.networks.has(n.network as never))
+        .filter((n) => sdks.networks.has(n.network))
         .flatMap((n) => n.identifiers),
     ),
   ].map((id) => ({ SKAdNetworkIdentifier: id }));
