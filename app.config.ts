@@ -53,7 +53,7 @@ const USAGE_DESCRIPTIONS = {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = selectedConfigFile();
   const report = checkConfigFile(file);
-  for (const warning of report.warnings) console.warn(`warning: ${warning}`);
+  report.warnings.forEach((warning) => sayOnce(`warning: ${warning}`));
   if (!report.document) {
     throw new Error(
       `The configuration document ${file} does not fit:\n${report.problems.join('\n')}`,

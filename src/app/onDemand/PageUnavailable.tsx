@@ -1,15 +1,26 @@
 // What a page shows in the browser when its part of the app could not be fetched (no
-// connection): a short notice in the activity's theme and one action that tries again.
+// connection, or a newer version of the app has replaced this one): a short notice in the
+// activity's theme and one action that tries again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MissingCode } from '../../core/ui/appVersion/types';
 import { useTheme } from '../../screens/theme/ThemeContext';
 import { nativeTextStyle } from '../../screens/theme/textStyle';
 
 const PAGE_UNAVAILABLE_NOTICE = 'This page could not be loaded.';
-const PAGE_UNAVAILABLE_HINT = 'It opens by itself once the connection is back.';
+const PAGE_UNAVAILABLE_HINT: Record<MissingCode, string> = {
+  offline: 'It opens by itself once the connection is back.',
+  outdated: 'The app has been updated: it opens in its new version.',
+};
 const RETRY_LABEL = 'TRY AGAIN';
 
-export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
+export function PageUnavailable({
+  missing,
+  onRetry,
+}: {
+  missing: MissingCode;
+  onRetry: () => void;
+}) {
   const theme = useTheme();
   const { colorScheme, textTheme } = theme;
   return (
@@ -18,7 +29,7 @@ export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
         {PAGE_UNAVAILABLE_NOTICE}
       </Text>
       <Text style={[styles.text, styles.hint, nativeTextStyle(textTheme.bodyText2)]}>
-        {PAGE_UNAVAILABLE_HINT}
+        {PAGE_UNAVAILABLE_HINT[missing]}
       </Text>
       <Pressable
         role="button"
