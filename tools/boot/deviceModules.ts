@@ -3,10 +3,11 @@
 // (not in the build, or of an SDK the document's build does not link), or listed here with the
 // reason that its stub is not needed. Any other fails the boot: a stub to add after an upgrade.
 import type { ConfigDocument } from '../../src/core/config/schema';
+import { AD_SDK_PACKAGES, nativeSdksOf } from '../nativeSdks';
 
 /** The native SDKs whose linking a document decides, by package. */
-export const ADMOB_SDK = 'react-native-google-mobile-ads';
-export const AUDIENCE_NETWORK_SDK = 'react-native-fbads';
+export const ADMOB_SDK = AD_SDK_PACKAGES.adMob;
+export const AUDIENCE_NETWORK_SDK = AD_SDK_PACKAGES.facebook;
 
 /** The modules of each SDK whose linking a document decides. */
 const SDK_MODULES: Readonly<Record<string, readonly string[]>> = {
@@ -19,9 +20,9 @@ const SDK_MODULES: Readonly<Record<string, readonly string[]>> = {
   [AUDIENCE_NETWORK_SDK]: ['CTKInterstitialAdManager'],
 };
 
-/** The SDKs a document's build links: today every build links both ad SDKs. */
-export function linkedSdks(_doc: ConfigDocument): ReadonlySet<string> {
-  return new Set(Object.keys(SDK_MODULES));
+/** The SDKs a document's build links: only the ad SDKs of the networks it places ads of. */
+export function linkedSdks(doc: ConfigDocument): ReadonlySet<string> {
+  return new Set(nativeSdksOf(doc).linked);
 }
 
 /**
