@@ -10,7 +10,7 @@ export const ADMOB_SDK = AD_SDK_PACKAGES.adMob;
 export const AUDIENCE_NETWORK_SDK = AD_SDK_PACKAGES.facebook;
 
 /** The modules of each SDK whose linking a document decides. */
-const SDK_MODULES: Readonly<Record<string, readonly string[]>> = {
+export const SDK_MODULES: Readonly<Record<string, readonly string[]>> = {
   [ADMOB_SDK]: [
     'RNAppModule',
     'RNGoogleMobileAdsModule',

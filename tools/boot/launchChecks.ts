@@ -4,60 +4,14 @@
 // nothing stored for a rate prompt that is off.
 import type { ConfigDocument } from '../../src/core/config/schema';
 import type { LaunchExpectations } from './launchPlan';
+import { pingScheduleFaults, pingsOf, type Ping } from './pingSchedule';
 import type { BootSession } from './session';
 
-const PING_PATH = '/v3/ping/';
-/** How soon after its cause a ping must go out, and the periodic ping's interval. */
-const PROMPTLY_MS = 5_000;
-const PING_INTERVAL_MS = 30 * 60_000;
-
-interface Ping {
-  readonly uptime: number;
-  readonly launch: boolean;
-  readonly resume: boolean;
-  readonly status: number | 'offline';
-}
-
-function pingsOf(session: BootSession, doc: ConfigDocument): Ping[] {
-  const origin = new URL(doc.serviceSettings.baseUrl).origin;
-  return session.device.requests.flatMap((request) => {
-    const url = new URL(request.url);
-    if (url.origin !== origin || url.pathname !== PING_PATH) return [];
-    return [
-      {
-        uptime: request.at - session.startAt,
-        launch: url.searchParams.get('l') === '1',
-        resume: url.searchParams.get('f') === '1',
-        status: request.status,
-      },
-    ];
-  });
-}
-
 function checkPings(session: BootSession, doc: ConfigDocument): string[] {
-  const pings = pingsOf(session, doc);
-  const [first] = pings;
-  if (!first || !first.launch || first.resume || first.uptime > PROMPTLY_MS) {
-    session.expectationFailed('launch', 'no launch ping (l=1, f=0) at start');
-  }
-  for (const resumedAt of session.resumes) {
-    if (
-      !pings.some((p) => p.resume && p.uptime >= resumedAt && p.uptime - resumedAt <= PROMPTLY_MS)
-    ) {
-      session.expectationFailed('launch', `no ping (f=1) on the return at ${resumedAt} ms`);
-    }
-  }
-  const periodic = pings.filter((ping, at) => {
-    const before = pings[at - 1];
-    return (
-      !ping.launch && !ping.resume && before && ping.uptime - before.uptime >= PING_INTERVAL_MS
-    );
-  });
-  if (periodic.length === 0) {
-    session.expectationFailed('launch', 'no periodic ping 30 minutes after the ping before it');
-  }
-  for (const ping of pings.filter((p) => p.status !== 200)) {
-    session.expectationFailed('launch', `a ping at ${ping.uptime} ms was answered ${ping.status}`);
+  const origin = new URL(doc.serviceSettings.baseUrl).origin;
+  const pings = pingsOf(session.device.requests, origin, session.startAt);
+  for (const fault of pingScheduleFaults(pings, session.resumes)) {
+    session.expectationFailed('launch', fault);
   }
   const at = (p: Ping) =>
     `${(p.uptime / 1000).toFixed(1)} s${p.launch ? ' l=1' : ''}${p.resume ? ' f=1' : ''}`;
