@@ -32,7 +32,9 @@ type Expectation =
   /** Tree shaking has left the module out of the bundle. */
   | { readonly dropped: string }
   /** A hang, told within the step's limit and a little more. */
-  | { readonly hangTold: true };
+  | { readonly hangTold: true }
+  /** Every step of every launch ran, whatever failed before it. */
+  | { readonly everyStepRan: true };
 
 interface PlantedFault {
   readonly name: string;
@@ -222,6 +224,27 @@ export const PLANTED_FAULTS: readonly PlantedFault[] = [
     ],
   },
   {
+    name: 'a start screen that throws at render',
+    edits: [
+      {
+        file: 'src/screens/dashboard/DashboardScreen.tsx',
+        from: 'function DashboardBody({ activity }: { activity: DashboardActivity }) {',
+        to: [
+          'function DashboardBody({ activity }: { activity: DashboardActivity }) {',
+          "  if (activity.route !== '') throw new Error('planted: the start screen throws');",
+        ].join('\n'),
+      },
+    ],
+    expect: [
+      {
+        boot: ['crash report', 'console.error', 'exception manager'],
+        message: /planted: the start screen throws/,
+        at: 'src/screens/dashboard/DashboardScreen.tsx',
+      },
+      { everyStepRan: true },
+    ],
+  },
+  {
     name: "Sentry's device-context integration removed",
     edits: [
       {
@@ -288,6 +311,9 @@ function met(
   check: BundleCheck,
   mapFile: string,
 ): boolean {
+  if ('everyStepRan' in expectation) {
+    return !failures.some((f) => f.kind === 'launch' && f.message.startsWith('not run'));
+  }
   if ('hangTold' in expectation) {
     const limit = (defaultLimits(undefined).stepMs + HANG_TOLD_WITHIN_MS) / 1000;
     return failures.some(
@@ -307,6 +333,7 @@ function met(
 
 function describe(expectation: Expectation): string {
   if ('hangTold' in expectation) return 'the hang told within its limit';
+  if ('everyStepRan' in expectation) return 'every step of every launch run';
   if ('lacks' in expectation) return `crash reporting found lacking ${expectation.lacks}`;
   if ('testCode' in expectation) return `${expectation.testCode} found in the bundle`;
   if ('dropped' in expectation) return `${expectation.dropped} left out by tree shaking`;
