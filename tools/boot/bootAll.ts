@@ -2,13 +2,12 @@
 // bundle's launches and native side as soon as the bundle is done.
 import type { ConfigDocument } from '../../src/core/config/schema';
 import type { ExportedBundle } from './bundleChecks';
-import type { Failure } from './failures';
 import { linkedSdks } from './deviceModules';
 import type { Platform } from './host/stubTypes';
 import { bootLaunches, launchPool } from './launchPlans';
 import { failuresOf, launchSummary, nativeSideFailures } from './report';
 import type { Limits, WatchedLaunch } from './watchdog';
-import { formatFailure } from './failures';
+import { formatFailure, type Failure } from './failures';
 
 export interface BootableBundle extends ExportedBundle {
   readonly platform: Platform;

@@ -4,11 +4,10 @@
 // press that should open an activity must show it; after each, the screen is brought back (the
 // system's back action, else its link), and at the end the system's back is pressed on it.
 import type { ConfigDocument } from '../../src/core/config/schema';
-import { screenMarks } from './screens';
 import { activityOf } from '../documents';
 import { routeOpenedBy } from './pressExpectations';
 import { findTarget, pressTargets, targetName, type PressTarget } from './pressables';
-import type { ScreenMarks } from './screens';
+import { screenMarks, type ScreenMarks } from './screens';
 import type { BootSession } from './session';
 
 /** How long the app has after a press, and to show the screen a press opens. */

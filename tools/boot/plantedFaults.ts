@@ -12,12 +12,11 @@ import { DEFAULT_CONFIG_FILE } from '../configDocument';
 import { bundledModules } from '../bundledModules';
 import { readDocument } from '../documents';
 import { copyProject } from '../projectCopy';
-import { bootEveryLaunch, defaultLimits } from './bootAll';
+import { bootEveryLaunch, defaultLimits, type BundleBoot } from './bootAll';
 import { bundleChecks, type BundleCheck } from './bundleChecks';
 import { formatFailure, type Failure, type FailureKind } from './failures';
 import { exportRelease, publicAppConfig } from './releaseExport';
 import { failuresOf, launchSummary } from './report';
-import type { BundleBoot } from './bootAll';
 
 type Expectation =
   /** A failure of the boot: of one of `kinds`, its message matching, its detail naming `at`. */
