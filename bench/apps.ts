@@ -49,6 +49,19 @@ export function runtimeApp(
   return { name, dir: ROOT, configFile, platforms, ...startScreenTarget(configFile) };
 }
 
+const CONTENT_DIR = join(ROOT, 'bench/baselines/content');
+
+/** The "content" baseline drawn from the document in `configFile`. */
+export function contentApp(name: string, configFile: string): BenchApp {
+  return {
+    name,
+    dir: CONTENT_DIR,
+    configFile,
+    platforms: ['web'],
+    ...startScreenTarget(configFile),
+  };
+}
+
 export const BASELINES = {
   blank: {
     name: 'blank',
@@ -65,12 +78,7 @@ export const BASELINES = {
     startImages: [],
   },
   // Only the web figures are compared with it.
-  content: {
-    name: 'content',
-    dir: join(ROOT, 'bench/baselines/content'),
-    platforms: ['web'],
-    ...startScreenTarget(selectedConfigFile()),
-  },
+  content: contentApp('content', selectedConfigFile()),
 } satisfies Record<string, BenchApp>;
 
 export interface ExportRequest {

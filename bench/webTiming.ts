@@ -51,6 +51,9 @@ const probe = (readyText: string, images: string[]) => `(() => {
   requestAnimationFrame(check);
 })();`;
 
+/** The probe of `target`'s start screen, for a page's init script. */
+export const probeScript = (target: WebTarget) => probe(target.readyText, target.startImages);
+
 interface Load {
   fcp: number;
   complete: number;
@@ -80,7 +83,7 @@ async function coldLoad(
     page.on('requestfailed', (request) => {
       if (!request.url().startsWith(url)) refused++;
     });
-    await page.addInitScript(probe(target.readyText, target.startImages));
+    await page.addInitScript(probeScript(target));
     await page.goto(url, { timeout: 120000 });
     // The browser reports the first contentful paint once that frame is on screen, which can
     // be after the probe's last check.
