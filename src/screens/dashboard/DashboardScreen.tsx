@@ -9,7 +9,7 @@ import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
 import { ActivityFrame } from '../scaffold/ActivityFrame';
 import { TOOLBAR_HEIGHT } from '../scaffold/Toolbar';
 import { SearchOpen } from '../search/SearchController';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsView } from '../search/onDemandResults';
 import { useScreenSearch } from '../search/SearchScope';
 import { useResultsFade } from '../search/useResultsFade';
 import { useStoreState } from '../../core/state/useStoreState';
