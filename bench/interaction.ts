@@ -13,8 +13,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { newLocalContext } from '../e2e/browser';
-import { serve } from '../e2e/preview';
-import { median, probeScript, type WebTarget } from './webTiming';
+import { START_PICTURE_ID } from '../src/core/startup/startPicture';
+import { inRounds, median, probeScript, type WebTarget } from './webTiming';
 
 const VIEWPORT = { width: 412, height: 915 };
 const CPU_THROTTLING = 4;
@@ -47,13 +47,14 @@ async function withColdPage<T>(
   }
 }
 
+/** The start screen complete, and drawn by the app itself: the build's picture of it is gone. */
 const waitForComplete = (page: Page) =>
   page.waitForFunction(
-    () => (window as { __completeAt?: number }).__completeAt !== undefined,
-    null,
-    {
-      timeout: LOAD_TIMEOUT,
-    },
+    (picture) =>
+      (window as { __completeAt?: number }).__completeAt !== undefined &&
+      !document.getElementById(picture),
+    START_PICTURE_ID,
+    { timeout: LOAD_TIMEOUT },
   );
 
 /** Scrolls the page's largest scroller along a cosine, frame by frame; resolves its frames. */
@@ -202,30 +203,6 @@ export async function measureKeystrokes(
     keystroke: median(runs.map((run) => median(run.times))),
     buttons: Math.max(...runs.map((run) => run.rows)),
   }));
-}
-
-/**
- * `measure` once per target per round, in an order that alternates from round to round, so
- * that neither a drift of the machine's speed nor the place in a round weighs on one target
- * more than on another.
- */
-async function inRounds<T extends WebTarget, R>(
-  targets: readonly T[],
-  rounds: number,
-  measure: (target: T, url: string) => Promise<R>,
-): Promise<Record<string, R[]>> {
-  const served = await Promise.all(targets.map((t) => serve(t.dist)));
-  const results: R[][] = targets.map(() => []);
-  try {
-    for (let round = 0; round < rounds; round++) {
-      const order = [...targets.keys()];
-      if (round % 2) order.reverse();
-      for (const i of order) results[i]!.push(await measure(targets[i]!, served[i]!.url));
-    }
-  } finally {
-    await Promise.all(served.map((s) => s.close()));
-  }
-  return Object.fromEntries(targets.map((t, i) => [t.name, results[i]!]));
 }
 
 const mapValues = <A, B>(record: Record<string, A>, f: (value: A) => B): Record<string, B> =>

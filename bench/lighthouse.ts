@@ -5,8 +5,7 @@ import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 
 import { findChromium, INSTALL_HINT } from '../e2e/browser';
-import { serve } from '../e2e/preview';
-import { median } from './webTiming';
+import { inRounds, median } from './webTiming';
 
 export interface LighthouseFigures {
   /** Medians over the runs: the performance score (0 to 100) and the largest contentful paint. */
@@ -46,39 +45,32 @@ export async function measureLighthouse(
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
     ],
   });
-  const served = await Promise.all(targets.map((t) => serve(t.dist)));
-  const scores = targets.map(() => [] as { performance: number; lcp: number; fcp: number }[]);
   try {
-    for (let round = 0; round < runs; round++) {
-      const order = [...targets.keys()];
-      if (round % 2) order.reverse();
-      for (const i of order) {
-        const result = await lighthouse(served[i]!.url, {
-          port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-        });
-        const lhr = result?.lhr;
-        const score = lhr?.categories.performance?.score;
-        if (!lhr || score === null || score === undefined) {
-          throw new Error(`Lighthouse gave no performance score for ${targets[i]!.name}`);
-        }
-        scores[i]!.push({
-          performance: score * 100,
-          lcp: lhr.audits['largest-contentful-paint']!.numericValue!,
-          fcp: lhr.audits['first-contentful-paint']!.numericValue!,
-        });
+    const runsByName = await inRounds(targets, runs, async (target, url) => {
+      const result = await lighthouse(url, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const lhr = result?.lhr;
+      const score = lhr?.categories.performance?.score;
+      if (!lhr || score === null || score === undefined) {
+        throw new Error(`Lighthouse gave no performance score for ${target.name}`);
       }
-    }
+      return {
+        performance: score * 100,
+        lcp: lhr.audits['largest-contentful-paint']!.numericValue!,
+        fcp: lhr.audits['first-contentful-paint']!.numericValue!,
+      };
+    });
+    return Object.fromEntries(
+      Object.entries(runsByName).map(([name, scores]) => {
+        const of = (key: 'performance' | 'lcp' | 'fcp') => median(scores.map((s) => s[key]));
+        return [name, { performance: of('performance'), lcp: of('lcp'), fcp: of('fcp'), runs }];
+      }),
+    );
   } finally {
     await browser.close();
-    await Promise.all(served.map((s) => s.close()));
   }
-  return Object.fromEntries(
-    targets.map((t, i) => {
-      const of = (key: 'performance' | 'lcp' | 'fcp') => median(scores[i]!.map((s) => s[key]));
-      return [t.name, { performance: of('performance'), lcp: of('lcp'), fcp: of('fcp'), runs }];
-    }),
-  );
 }
