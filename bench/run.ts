@@ -2,12 +2,13 @@
 // the documents that grow it, all measured in this run, then the targets with whether each is
 // met and the packages that weigh most in the Android bundle. Writes bench/results.json.
 // Asserts nothing. Not part of CI.
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import pLimit from 'p-limit';
 
 import { launchChromium } from '../e2e/browser';
+import { bundledModules } from '../tools/bundledModules';
 import { missingCrashCapabilities } from '../tools/crashCapabilities';
 import { readDocument, sampleDocuments } from '../tools/documents';
 import { startScreenOf } from '../tools/startImages';
@@ -188,7 +189,7 @@ async function microFigures() {
 
 /** The capabilities of crash reporting missing from the Android JavaScript bundle in `dist`. */
 function crashReportingGaps(dist: string): string[] {
-  return missingCrashCapabilities(readFileSync(nativeBundle(dist, 'android', '.js')));
+  return missingCrashCapabilities(bundledModules(`${nativeBundle(dist, 'android', '.js')}.map`));
 }
 
 function printTable(header: string[], rows: string[][]) {
