@@ -65,6 +65,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
         columns={activity.gridColumns}
         actions={actions}
         header={header}
+        headerLength={activity.headerHeight + top}
         opacity={contentOpacity}
         hidden={showResults}
         onScrolled={(value) => scrolled.set(value)}

@@ -28,8 +28,9 @@ interface Props {
   tiles: readonly DashboardTile[];
   columns: number;
   actions: TileActions;
-  /** Scrolls away with the grid. */
+  /** Scrolls away with the grid; `headerLength` high at rest. */
   header: ReactElement;
+  headerLength: number;
   /** The grid's opacity, and whether it is hidden (the search results lie over it). */
   opacity: Animated.AnimatedInterpolation<number>;
   hidden: boolean;
@@ -48,6 +49,7 @@ export function TileGrid({
   columns,
   actions,
   header,
+  headerLength,
   opacity,
   hidden,
   onScrolled,
@@ -80,6 +82,14 @@ export function TileGrid({
     ),
     [opacity, hidden, tiles, frames, width, cell, actions],
   );
+  // Every band's place is known: the list need not measure one to place the others.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<TileBand> | null | undefined, index: number) => {
+      const band = bands[index]!;
+      return { index, offset: headerLength + band.row * cell, length: band.rows * cell };
+    },
+    [bands, headerLength, cell],
+  );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
@@ -97,6 +107,7 @@ export function TileGrid({
       data={bands}
       renderItem={renderBand}
       keyExtractor={bandKey}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       windowSize={WINDOW_SCREENS}
       bounces
