@@ -12,6 +12,7 @@ import { TOOLBAR_HEIGHT } from '../scaffold/Toolbar';
 import { useScreenSearch } from '../search/SearchScope';
 import { useTheme } from '../theme/ThemeContext';
 import { useStoreState } from '../../core/state/useStoreState';
+import type { ValueStore } from '../../core/state/ValueStore';
 import { useToggleAnimation } from '../useToggleAnimation';
 import { SearchOpen } from '../search/SearchController';
 
@@ -21,7 +22,7 @@ const DECELERATE = Easing.out(Easing.quad);
 interface Props {
   activity: DashboardActivity;
   /** True while the grid is scrolled beneath the header. */
-  scrolled: boolean;
+  scrolled: ValueStore<boolean>;
 }
 
 export function DashboardHeader({ activity, scrolled }: Props) {
@@ -34,7 +35,7 @@ export function DashboardHeader({ activity, scrolled }: Props) {
     inputRange: [0, 1],
     outputRange: [activity.headerHeight + top, TOOLBAR_HEIGHT + top],
   });
-  const elevation = scrolled ? appBarElevation(theme) : 0;
+  const elevation = useStoreState(scrolled) ? appBarElevation(theme) : 0;
   return (
     <Animated.View testID="dashboard-header" style={[{ height }, shadowStyle(elevation)]}>
       <AppBarLayers activity={activity} />

@@ -32,10 +32,10 @@ async function renderDashboard() {
 describe('DashboardScreen', () => {
   it('shows its tiles in link order, with the About action and no leading button', async () => {
     await renderDashboard();
-    const grid = within(screen.getByTestId('tile-grid'));
-    expect(grid.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(
-      TITLES,
-    );
+    const tiles = screen
+      .getAllByTestId('tile-band')
+      .flatMap((band) => within(band).getAllByRole('button'));
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(TITLES);
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(1);
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.queryByLabelText(/navigation (drawer|menu)/)).toBeNull();
@@ -66,10 +66,19 @@ describe('DashboardScreen', () => {
   it('places the tiles on the grid of four columns (a 4×1 tile a quarter of the width high)', async () => {
     await renderDashboard();
     const cell = 750 / 4; // the test window is 750 wide
-    const cells = screen.getByTestId('tile-grid').children as { props: { style: object[] } }[];
-    const frames = cells.map((cell) => {
-      const { left, top, width, height } = Object.assign({}, ...cell.props.style.flat());
-      return [left, top, width, height];
+    // The grid is a list of bands of whole rows, each cell placed within its band.
+    const styleOf = (view: { props: { style: object[] } }) =>
+      Object.assign({}, ...[view.props.style].flat(2)) as Record<string, number>;
+    let bandTop = 0;
+    const frames = screen.getAllByTestId('tile-band').flatMap((band) => {
+      const cells = within(band)
+        .getAllByTestId('tile-cell')
+        .map((cell) => {
+          const { left, top, width, height } = styleOf(cell);
+          return [left, bandTop + top!, width, height];
+        });
+      bandTop += styleOf(band).height!;
+      return cells;
     });
     expect(CELLS.map(([tile]) => tile)).toEqual(START_TILES);
     expect(frames).toEqual(CELLS.map(([, place]) => place.map((n) => n * cell)));

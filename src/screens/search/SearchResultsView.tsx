@@ -1,5 +1,16 @@
-// The activities that match the query, or "No matches found"; a row opens its activity.
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+// The activities that match the query, or "No matches found"; a row opens its activity. The
+// list mounts only the rows near the viewport, so a query that finds thousands of activities
+// draws a screenful of rows.
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ListRenderItem,
+  type TextStyle,
+} from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
 import { useRuntime } from '../../core/navigation/contexts';
@@ -7,6 +18,8 @@ import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 
 const FIXED_ROW_HEIGHT = 48;
+/** Screens of rows kept mounted around the viewport, this one included. */
+const WINDOW_SCREENS = 5;
 
 interface Props {
   activities: readonly ActivityConfig[];
@@ -17,6 +30,11 @@ interface Props {
 export function SearchResultsView({ activities, fixedRows = false }: Props) {
   const { hub } = useRuntime();
   const theme = useTheme();
+  const open = useCallback((activity: ActivityConfig) => hub.openActivity(activity), [hub]);
+  const textStyle = useMemo(() => nativeTextStyle(theme.textTheme.subtitle1), [theme]);
+  const renderRow: ListRenderItem<ActivityConfig> = ({ item }) => (
+    <ResultRow activity={item} fixed={fixedRows} textStyle={textStyle} onOpen={open} />
+  );
   return (
     <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
       {activities.length === 0 ? (
@@ -24,26 +42,47 @@ export function SearchResultsView({ activities, fixedRows = false }: Props) {
           No matches found
         </Text>
       ) : (
-        <ScrollView
+        <FlatList
+          data={activities}
+          renderItem={renderRow}
+          keyExtractor={routeOf}
+          getItemLayout={fixedRows ? fixedRowLayout : undefined}
+          windowSize={WINDOW_SCREENS}
           contentContainerStyle={fixedRows ? undefined : styles.list}
           keyboardShouldPersistTaps="handled"
-        >
-          {activities.map((activity) => (
-            <Pressable
-              key={activity.route}
-              accessibilityRole="button"
-              accessibilityLabel={activity.title}
-              onPress={() => hub.openActivity(activity)}
-              style={[styles.row, fixedRows && styles.fixedRow]}
-            >
-              <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{activity.title}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        />
       )}
     </Pressable>
   );
 }
+
+const routeOf = (activity: ActivityConfig) => activity.route;
+
+const fixedRowLayout = (_data: ArrayLike<ActivityConfig> | null | undefined, index: number) => ({
+  length: FIXED_ROW_HEIGHT,
+  offset: FIXED_ROW_HEIGHT * index,
+  index,
+});
+
+interface RowProps {
+  activity: ActivityConfig;
+  fixed: boolean;
+  textStyle: TextStyle;
+  onOpen: (activity: ActivityConfig) => void;
+}
+
+const ResultRow = memo(function ResultRow({ activity, fixed, textStyle, onOpen }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={activity.title}
+      onPress={() => onOpen(activity)}
+      style={[styles.row, fixed && styles.fixedRow]}
+    >
+      <Text style={textStyle}>{activity.title}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
