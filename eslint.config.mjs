@@ -15,6 +15,7 @@ const SDK_PACKAGES = [
   '@react-native-async-storage/async-storage',
   'react-native-webview',
   'react-native-permissions',
+  'expo-localization',
 ];
 
 // The composition root (app/) stands on everything; core/ stands on nothing but itself; each
