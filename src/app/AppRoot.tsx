@@ -2,7 +2,7 @@
 // runtime, and hosts the one stack navigator whose screens are the route slugs.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { Runtime } from '../core/runtime/Runtime';
 import { FontsGate } from '../screens/theme/FontsGate';
@@ -15,6 +15,11 @@ import { addressesOf } from '../core/navigation/addresses';
 import { browserAddress, historyEntryKept } from '../core/navigation/browserAddress';
 import { documentTitle } from '../core/navigation/documentTitle';
 import { navigationTheme } from '../core/navigation/navigationTheme';
+import { appLanguage, ENGLISH_LANGUAGE } from '../core/language/appLanguage';
+import { LanguageContext } from '../core/language/LanguageContext';
+import { platformLanguage } from '../core/language/platformLanguage';
+import { attempt } from '../core/logging/attempt';
+import { PageDirection } from './PageDirection';
 import { RenderErrorFallback } from './RenderErrorFallback';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { useAppLinks } from './useAppLinks';
@@ -36,6 +41,13 @@ export function AppRoot({
   const [tracker] = useState(() => new RouteTracker(currentRoute));
   const stack = useRef<string[]>([]);
   const table = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+  // Decided once, at start; a platform that cannot tell its languages gets English.
+  const [language] = useState(
+    () =>
+      attempt(() => appLanguage(config.language, platformLanguage), runtime.reportError) ??
+      ENGLISH_LANGUAGE,
+  );
+  useLayoutEffect(() => platformLanguage.show(language.tag, language.direction), [language]);
   // In the browser, the address at load and the history; on devices, links from outside.
   const [addresses] = useState(() => {
     const address = browserAddress();
@@ -65,7 +77,7 @@ export function AppRoot({
     if (change) tracker.observe(change);
   };
 
-  return (
+  const app = (
     <AppConfigContext.Provider value={config}>
       <CurrentRouteContext.Provider value={currentRoute}>
         <RuntimeContext.Provider value={runtime}>
@@ -124,5 +136,10 @@ export function AppRoot({
         </RuntimeContext.Provider>
       </CurrentRouteContext.Provider>
     </AppConfigContext.Provider>
+  );
+  return (
+    <LanguageContext.Provider value={language}>
+      <PageDirection direction={language.direction}>{app}</PageDirection>
+    </LanguageContext.Provider>
   );
 }

@@ -1,18 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appLanguage } from '../core/language/appLanguage';
+import { LanguageContext } from '../core/language/LanguageContext';
+import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 import { AppConfigContext } from '../core/navigation/contexts';
 import { buildConfig } from '../test-support/fixtures';
 import { createExternalLinks } from './externalLinks';
 
 const config = buildConfig();
-const NOTICE = { notice: 'Sorry, no calls here.', explanation: 'A device would dial.' };
+const NOTICE: PreviewNotice = {
+  notice: 'phoneNotice',
+  explanation: 'phoneExplanation',
+  values: { number: '+1 555-0100' },
+};
 
-function setUp(preview: boolean) {
+function setUp(preview: boolean, preferred = ['en-US']) {
   const launch = jest.fn(async (_url: string) => {});
   const links = createExternalLinks({ preview, launch, textStyle: () => ({}) });
+  const language = appLanguage('en', {
+    preferredLanguages: () => preferred,
+    layoutDirection: (direction) => direction,
+    show: () => {},
+  });
   render(
     <AppConfigContext.Provider value={config}>
-      <links.Host />
+      <LanguageContext.Provider value={language}>
+        <links.Host />
+      </LanguageContext.Provider>
     </AppConfigContext.Provider>,
   );
   const open = (url: string) => act(() => links.launchExternalUrl(url, NOTICE));
@@ -31,12 +45,34 @@ describe('external links', () => {
     const { launch, open } = setUp(true);
     await open('tel:+15550100');
     expect(launch).not.toHaveBeenCalled();
-    expect(screen.getByRole('heading', { name: NOTICE.notice })).toBeOnTheScreen();
-    expect(screen.getByText(NOTICE.explanation)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('heading', { name: 'Sorry, you cannot make a phone call in preview.' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'On a real device tapping this will open a dialer with +1 555-0100 phone number.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'tel:+15550100' })).toHaveProp('href', 'tel:+15550100');
 
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it("tells it in the app's language", async () => {
+    const { open } = setUp(true, ['de-AT']);
+    await open('tel:+15550100');
+    expect(
+      screen.getByRole('heading', {
+        name: 'In der Vorschau können Sie leider nicht telefonieren.',
+      }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Auf einem echten Gerät öffnet ein Tippen hierauf die Telefon-App mit der Nummer +1 555-0100.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'SCHLIESSEN' })).toBeOnTheScreen();
   });
 
   it.each<[string, string, object | undefined]>([

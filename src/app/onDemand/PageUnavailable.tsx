@@ -2,23 +2,21 @@
 // connection): a short notice in the activity's theme and one action that tries again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../../core/language/LanguageContext';
 import { useTheme } from '../../screens/theme/ThemeContext';
 import { nativeTextStyle } from '../../screens/theme/textStyle';
-
-const PAGE_UNAVAILABLE_NOTICE = 'This page could not be loaded.';
-const PAGE_UNAVAILABLE_HINT = 'It opens by itself once the connection is back.';
-const RETRY_LABEL = 'TRY AGAIN';
 
 export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
   const theme = useTheme();
   const { colorScheme, textTheme } = theme;
+  const texts = useTexts();
   return (
     <View role="alert" style={styles.area}>
       <Text style={[styles.text, nativeTextStyle(textTheme.subtitle1)]}>
-        {PAGE_UNAVAILABLE_NOTICE}
+        {texts.pageUnavailable}
       </Text>
       <Text style={[styles.text, styles.hint, nativeTextStyle(textTheme.bodyText2)]}>
-        {PAGE_UNAVAILABLE_HINT}
+        {texts.pageUnavailableHint}
       </Text>
       <Pressable
         role="button"
@@ -30,7 +28,7 @@ export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
         ]}
       >
         <Text style={[nativeTextStyle(textTheme.button), { color: colorScheme.onPrimary }]}>
-          {RETRY_LABEL}
+          {texts.pageUnavailableRetry}
         </Text>
       </Pressable>
     </View>

@@ -68,8 +68,9 @@ describe('DashboardScreen', () => {
     const cell = 750 / 4; // the test window is 750 wide
     const cells = screen.getByTestId('tile-grid').children as { props: { style: object[] } }[];
     const frames = cells.map((cell) => {
-      const { left, top, width, height } = Object.assign({}, ...cell.props.style.flat());
-      return [left, top, width, height];
+      // Placed from the start edge: the left one here, the right one in a right-to-left layout.
+      const { start, top, width, height } = Object.assign({}, ...cell.props.style.flat());
+      return [start, top, width, height];
     });
     expect(CELLS.map(([tile]) => tile)).toEqual(START_TILES);
     expect(frames).toEqual(CELLS.map(([, place]) => place.map((n) => n * cell)));
@@ -91,17 +92,15 @@ describe('DashboardScreen', () => {
       TILES.phone.title,
       PHONE_LINK,
       {
-        notice: 'Sorry, you cannot make a phone call in preview.',
-        explanation: `On a real device tapping this will open a dialer with ${phone!.phoneNumber} phone number.`,
+        notice: 'phoneNotice',
+        explanation: 'phoneExplanation',
+        values: { number: phone!.phoneNumber },
       },
     ],
     [
       TILES.mail.title,
       MAIL_LINK,
-      {
-        notice: 'Sorry, you cannot send an email in preview.',
-        explanation: `On a real device tapping this will open the default email app. Destination field will be pre-filled with ${mail!.email} address.`,
-      },
+      { notice: 'mailNotice', explanation: 'mailExplanation', values: { address: mail!.email } },
     ],
   ])('hands the link of %s to the system on every tap', async (title, link, notice) => {
     const { runtime } = await renderDashboard();

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DashboardTile, TileActions } from '../../core/config/records';
 import { useColumnWidth } from '../scaffold/column';
-import { gridFrames, gridWidth, placeTiles } from './tileLayout';
+import { gridFrames, gridWidth, placeTiles, type TileFrame } from './tileLayout';
 import { TileView } from './TileView';
 
 interface Props {
@@ -27,7 +27,7 @@ export function TileGrid({ tiles, columns, actions, visibleHeight }: Props) {
     <View onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
       <View testID="tile-grid" style={[styles.grid, { width, height }]}>
         {tiles.map((tile, index) => (
-          <View key={index} style={[styles.cell, frames[index]]}>
+          <View key={index} style={[styles.cell, fromStart(frames[index]!)]}>
             <TileView tile={tile} actions={actions} cellHeight={frames[index]!.height} />
           </View>
         ))}
@@ -35,6 +35,9 @@ export function TileGrid({ tiles, columns, actions, visibleHeight }: Props) {
     </View>
   );
 }
+
+/** A frame placed from the start edge: the right one in a right-to-left layout. */
+const fromStart = ({ left, ...frame }: TileFrame) => ({ ...frame, start: left });
 
 const styles = StyleSheet.create({
   grid: { alignSelf: 'center' },

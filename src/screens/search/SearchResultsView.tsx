@@ -2,6 +2,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
+import { useContentLanguage, useTexts } from '../../core/language/LanguageContext';
 import { useRuntime } from '../../core/navigation/contexts';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
@@ -17,11 +18,13 @@ interface Props {
 export function SearchResultsView({ activities, fixedRows = false }: Props) {
   const { hub } = useRuntime();
   const theme = useTheme();
+  const texts = useTexts();
+  const content = useContentLanguage();
   return (
     <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
       {activities.length === 0 ? (
         <Text style={[styles.empty, nativeTextStyle(theme.textTheme.subtitle2)]}>
-          No matches found
+          {texts.noMatches}
         </Text>
       ) : (
         <ScrollView
@@ -33,10 +36,13 @@ export function SearchResultsView({ activities, fixedRows = false }: Props) {
               key={activity.route}
               accessibilityRole="button"
               accessibilityLabel={activity.title}
+              {...content.view}
               onPress={() => hub.openActivity(activity)}
               style={[styles.row, fixedRows && styles.fixedRow]}
             >
-              <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{activity.title}</Text>
+              <Text style={nativeTextStyle(theme.textTheme.subtitle1)} {...content.text}>
+                {activity.title}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
