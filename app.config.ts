@@ -12,6 +12,8 @@ const { checkConfigFile, selectedConfigFile } =
 const { buildSettingsOf } =
   require('./tools/buildSettings') as typeof import('./tools/buildSettings');
 const { resolveAppIcons } = require('./tools/appIcons') as typeof import('./tools/appIcons');
+const { iosLocales, usageTexts } =
+  require('./tools/iosUsageTexts') as typeof import('./tools/iosUsageTexts');
 const sayOnce = require('./plugins/sayOnce') as (line: string) => void;
 const { SYSTEM_SCHEMES } =
   require('./src/web/linkSchemes') as typeof import('./src/web/linkSchemes');
@@ -36,13 +38,10 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 // A web page's file field offers "Take Photo or Video" on iOS; without these texts the system
-// ends the app when it is chosen.
-const USAGE_DESCRIPTIONS = {
-  NSCameraUsageDescription:
-    'A web page you open in this app can ask to use the camera, for example to take a photo you upload to it.',
-  NSMicrophoneUsageDescription:
-    'A web page you open in this app can ask to use the microphone, for example to record a video you upload to it.',
-};
+// ends the app when it is chosen. English here; each language's in its InfoPlist.strings.
+const { NSCameraUsageDescription, NSMicrophoneUsageDescription, NSUserTrackingUsageDescription } =
+  usageTexts();
+const USAGE_DESCRIPTIONS = { NSCameraUsageDescription, NSMicrophoneUsageDescription };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = selectedConfigFile();
@@ -85,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           : { NSAllowsArbitraryLoads: false },
       },
     },
+    locales: iosLocales(doc),
     android: {
       package: doc.packageName,
       versionCode: doc.versionCode,
@@ -93,7 +93,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       predictiveBackGestureEnabled: false,
     },
-    web: { favicon: icons.favicon },
+    // The page's language before the app has chosen its own: the document's.
+    web: { favicon: icons.favicon, lang: doc.language ?? 'en' },
     plugins: [
       [
         'expo-splash-screen',
@@ -127,8 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-tracking-transparency',
         {
-          userTrackingPermission:
-            'Your permission lets this app show ads that are more relevant to you.',
+          userTrackingPermission: NSUserTrackingUsageDescription,
         },
       ],
       // Source maps and native crash handling: the Sentry organisation and project come from
