@@ -232,6 +232,13 @@ function expoModuleStubs(manifest: object | null, host: HostApi): StubTable {
     ExpoAsset: { methods: { downloadAsync: calls((host, [uri]) => host.resolve(uri)) } },
     ExpoFontLoader: { methods: { loadAsync: resolves(), getLoadedFonts: returns([]) } },
     ExpoSplashScreen: { methods: { preventAutoHideAsync: resolves(true), hide: ignored } },
+    // A phone set to American English.
+    ExpoLocalization: {
+      methods: {
+        getLocales: returns([{ languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr' }]),
+        getCalendars: returns([{ calendar: 'gregory', timeZone: 'America/New_York' }]),
+      },
+    },
     // Looked up at load; nothing in a start calls them.
     ExpoWebBrowser: {},
     ExpoStoreReview: {},
