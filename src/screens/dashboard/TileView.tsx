@@ -78,7 +78,11 @@ export function TileView({ tile, actions, cellHeight }: Props) {
               {tile.title}
             </Text>
             <View style={styles.captionGap} />
-            <Text numberOfLines={1} style={nativeTextStyle(subtitleStyle)}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, nativeTextStyle(subtitleStyle)]}
+              {...content.text}
+            >
               {tile.subtitle}
             </Text>
           </View>
@@ -100,7 +104,7 @@ const styles = StyleSheet.create({
   },
   // Explicit size: a bundled image's own size would otherwise win over the insets on the web.
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  // Across the band, so that a title in another direction than the app's keeps to its own side.
+  // Across the band, so that a text in another direction than the app's keeps to its own side.
   title: { alignSelf: 'stretch' },
   captionGap: { height: 2.5 },
   ink: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.16)' },
