@@ -1,17 +1,19 @@
 // npm run boot: exports the native bundles of this build's document and every sample as a release
 // ships them, boots the JavaScript each bytecode was compiled from on a stubbed native side,
 // opens every activity, and fails on any error; it also checks that the recorded JavaScript
-// compiles to the shipped bytecode and that each bytecode keeps what crash reporting needs.
+// compiles to the shipped bytecode, that each bundle holds the modules crash reporting needs,
+// and that none holds test code.
 //
 //   npm run boot -- [--document FILE]... [--platform android|ios]... [--exports DIR] [--seed N]
 //
 // --exports DIR keeps the exports there and reuses those already there.
-import { readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { bundledModules, testCodeIn } from '../bundledModules';
 import { readDocument, sampleDocuments } from '../documents';
 import { missingCrashCapabilities } from '../crashCapabilities';
 import { bootBundle, type BootResult } from './bootBundle';
@@ -125,17 +127,23 @@ async function main() {
           : `${match.label}: FAILED: the booted JavaScript does not compile to the shipped bytecode (${match.detail})`,
       );
     }
-    // Bundling leaves most of the crash-report SDK out; what crash reporting needs must remain.
+    // Bundling leaves most of the crash-report SDK out; what crash reporting needs must remain,
+    // and no test code may come in.
     const incomplete = exported.flatMap(({ subject, bundles }) =>
       platforms.flatMap((platform) => {
-        const missing = missingCrashCapabilities(readFileSync(bundles[platform].hbcFile));
+        const modules = bundledModules(bundles[platform].mapFile);
         const label = `${subject.name} ${platform}`;
+        const missing = missingCrashCapabilities(modules);
+        const testCode = testCodeIn(modules);
         console.log(
           missing.length === 0
-            ? `${label}: crash reporting complete in the bytecode`
-            : `${label}: FAILED: crash reporting lacks ${missing.join(', ')}`,
+            ? `${label}: crash reporting complete (${modules.length} modules bundled)`
+            : `${label}: FAILED: crash reporting lacks ${missing.join('; ')}`,
         );
-        return missing.length === 0 ? [] : [label];
+        if (testCode.length > 0) {
+          console.log(`${label}: FAILED: test code in the bundle: ${testCode.join(', ')}`);
+        }
+        return missing.length === 0 && testCode.length === 0 ? [] : [label];
       }),
     );
     const failed =
