@@ -196,6 +196,22 @@ describe('right to left in the web preview, as on a device', () => {
     });
   });
 
+  const withOverflow = languageApps.filter((app) => toolbarOf(startOf(app.doc)).overflow.length);
+  it.each(withOverflow)('$name: the overflow menu opens under its button, in view', async (app) => {
+    await inBrowser(app, 'he-IL', async (page, url) => {
+      await page.goto(url);
+      const button = page.getByRole('button', { name: hebrew.moreOptions, exact: true });
+      await button.click({ timeout: 30000 });
+      const about = page.getByRole('menuitem', { name: hebrew.about, exact: true });
+      await about.waitFor();
+      const [anchor, row] = [(await button.boundingBox())!, (await about.boundingBox())!];
+      // The button is at the left; the menu's left edge is the button's.
+      expect(anchor.x).toBeLessThan(VIEWPORT_WIDTH / 2);
+      expect(Math.abs(row.x - anchor.x)).toBeLessThan(1);
+      expect(row.x + row.width).toBeLessThanOrEqual(VIEWPORT_WIDTH);
+    });
+  });
+
   const withTiles = languageApps.filter((app) => startTilesOf(app.doc).length > 1);
   it.each(withTiles)('$name: tiles side by side read from the right', async (app) => {
     await inBrowser(app, 'he-IL', async (page, url) => {

@@ -2,7 +2,8 @@
 // opens 50 below the button, on the colour scheme's background. From the keyboard it is a menu
 // as people know it: it opens on its first entry (on its last with the up arrow), the arrow keys,
 // Home and End move along it, Enter and Space choose, Escape and Tab close it and the focus goes
-// back to the button. In a right-to-left layout the menu opens to the button's right.
+// back to the button. It lines up with the button's end edge: its right edge, or in a
+// right-to-left layout its left edge.
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
