@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { ConfigDocument } from '../src/core/config/schema';
 import { fillIn, type RuntimeTexts } from '../src/core/language/RuntimeTexts';
+import type { TableLanguage } from '../src/core/language/languages';
 import { TEXT_TABLES } from '../src/core/language/textTables';
 import {
   DOCUMENT_LANGUAGE,
@@ -78,7 +79,7 @@ describe.each(languageApps)('$name, naming German as its language', (app) => {
     ['en-US', 'en', 'ltr'],
   ])('in a browser set to %s speaks %s, written %s', async (locale, language, dir) => {
     await inBrowser(app, locale, async (page, url) => {
-      await speaks(page, url, app.doc, TEXT_TABLES[language]!);
+      await speaks(page, url, app.doc, TEXT_TABLES[language as TableLanguage]);
       expect(await pageLanguage(page)).toEqual({ lang: language, dir });
       // The document's own texts say they are German where the app is not.
       expect(await markedLanguages(page)).toEqual(
@@ -89,7 +90,7 @@ describe.each(languageApps)('$name, naming German as its language', (app) => {
 
   it("shows the error page of a website in the app's language", async () => {
     const unreachable = websitesOf(app.doc).at(-1)!;
-    const texts = TEXT_TABLES.he!;
+    const texts = TEXT_TABLES.he;
     await inBrowser(app, 'he-IL', async (page, url) => {
       await page.goto(`${url}${unreachable.route}`);
       const frame = page.frameLocator('iframe').last();
@@ -109,7 +110,7 @@ describe.each(languageApps)('$name, naming German as its language', (app) => {
 describe.each(shippedApps)('$name as shipped, naming no language', (app) => {
   it('speaks English, left to right, in a Hebrew browser', async () => {
     await inBrowser(app, 'he-IL', async (page, url) => {
-      await speaks(page, url, app.doc, TEXT_TABLES.en!);
+      await speaks(page, url, app.doc, TEXT_TABLES.en);
       expect(await pageLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
       expect(await markedLanguages(page)).toEqual([]);
     });
@@ -132,7 +133,7 @@ describe.each([
 
 describe('right to left in the web preview, as on a device', () => {
   const VIEWPORT_WIDTH = 412;
-  const hebrew = TEXT_TABLES.he!;
+  const hebrew = TEXT_TABLES.he;
   const box = async (page: Page, name: string, role: 'button' | 'tab' = 'button') =>
     (await page.getByRole(role, { name, exact: true }).last().boundingBox())!;
 

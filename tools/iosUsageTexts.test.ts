@@ -10,7 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ConfigDocument } from '../src/core/config/schema';
-import { TABLE_LANGUAGES, TEXT_TABLES } from '../src/core/language/textTables';
+import { TABLE_LANGUAGES } from '../src/core/language/languages';
+import { TEXT_TABLES } from '../src/core/language/textTables';
 import { writeDocumentFolder } from '../src/test-support/fixtureFolder';
 import { buildDocument } from '../src/test-support/fixtures';
 import { USAGE_TEXT_KEYS, type UsageKey } from './iosUsageTexts';
@@ -94,7 +95,7 @@ describe("the iOS project's usage texts", () => {
     expect(declared.length).toBeGreaterThan(0);
     for (const [key, text] of declared) {
       expect(key in USAGE_TEXT_KEYS ? text : `${key}: no text of the app's own`).toBe(
-        TEXT_TABLES.en![USAGE_TEXT_KEYS[key as UsageKey]],
+        TEXT_TABLES.en[USAGE_TEXT_KEYS[key as UsageKey]],
       );
     }
   });
@@ -105,7 +106,7 @@ describe("the iOS project's usage texts", () => {
     for (const language of TABLE_LANGUAGES) {
       const strings = named.strings(language);
       const expected = Object.fromEntries(
-        declared.map((key) => [key, TEXT_TABLES[language]![USAGE_TEXT_KEYS[key as UsageKey]]]),
+        declared.map((key) => [key, TEXT_TABLES[language][USAGE_TEXT_KEYS[key as UsageKey]]]),
       );
       expect({ language, strings }).toEqual({ language, strings: expected });
       expect(named.project).toContain(`${language}.lproj/InfoPlist.strings`);

@@ -6,7 +6,8 @@
 import type { ConfigDocument } from '../src/core/config/schema';
 import type { RuntimeTexts, TextKey } from '../src/core/language/RuntimeTexts';
 import { en } from '../src/core/language/texts/en';
-import { TABLE_LANGUAGES, TEXT_TABLES } from '../src/core/language/textTables';
+import { TABLE_LANGUAGES } from '../src/core/language/languages';
+import { TEXT_TABLES } from '../src/core/language/textTables';
 
 /** Each Info.plist usage key the app declares, with the text it takes. */
 export const USAGE_TEXT_KEYS = {

@@ -16,10 +16,9 @@ import { browserAddress, historyEntryKept } from '../core/navigation/browserAddr
 import { documentTitle } from '../core/navigation/documentTitle';
 import { afterFrame } from '../core/time/frames';
 import { navigationTheme } from '../core/navigation/navigationTheme';
-import { appLanguage, ENGLISH_LANGUAGE } from '../core/language/appLanguage';
+import { ENGLISH_LANGUAGE, type AppLanguage } from '../core/language/appLanguage';
 import { LanguageContext } from '../core/language/LanguageContext';
 import { platformLanguage } from '../core/language/platformLanguage';
-import { attempt } from '../core/logging/attempt';
 import { PageDirection } from './PageDirection';
 import { RenderErrorFallback } from './RenderErrorFallback';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -29,10 +28,13 @@ const Stack = createNativeStackNavigator<RouteParams>();
 
 export function AppRoot({
   runtime,
+  language = ENGLISH_LANGUAGE,
   pages = pageBuilders,
   onFirstFrame,
 }: {
   runtime: Runtime;
+  /** The language decided at start (English where none is given). */
+  language?: AppLanguage;
   pages?: PageBuilders;
   /** Runs once, when the first frame of the start activity (or of the fallback) has been drawn. */
   onFirstFrame?: () => void;
@@ -42,12 +44,7 @@ export function AppRoot({
   const [tracker] = useState(() => new RouteTracker(currentRoute));
   const stack = useRef<string[]>([]);
   const table = useMemo(() => buildRouteTable(config, pages), [config, pages]);
-  // Decided once, at start; a platform that cannot tell its languages gets English.
-  const [language] = useState(
-    () =>
-      attempt(() => appLanguage(config.language, platformLanguage), runtime.reportError) ??
-      ENGLISH_LANGUAGE,
-  );
+  // In the browser, the page's lang and dir.
   useLayoutEffect(() => platformLanguage.show(language.tag, language.direction), [language]);
   // In the browser, the address at load and the history; on devices, links from outside.
   const [addresses] = useState(() => {

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextDirection } from '../core/language/textTables';
+import type { TextDirection } from '../core/language/languages';
 
 export function PageDirection({
   direction,

@@ -1,6 +1,7 @@
 import { deriveTheme } from '../core/config/theme';
 import { buildConfig } from '../test-support/fixtures';
-import { appLanguage, ENGLISH_LANGUAGE } from '../core/language/appLanguage';
+import { ENGLISH_LANGUAGE } from '../core/language/appLanguage';
+import { languageFor } from '../test-support/languages';
 import { errorPageHtml, RETRY_ATTRIBUTE, themedErrorPage } from './errorPage';
 
 const light = buildConfig().appTheme;
@@ -41,26 +42,22 @@ describe('themedErrorPage', () => {
 });
 
 describe('errorPageHtml', () => {
-  const speaking = (preferred: string) =>
-    appLanguage('en', {
-      preferredLanguages: () => [preferred],
-      layoutDirection: (direction) => direction,
-      show: () => {},
-    });
-
   it.each([
     ['en', 'ltr', 'Page not available', 'This page could not be loaded'],
     ['he', 'rtl', 'הדף לא זמין', 'לא ניתן היה לטעון את הדף הזה'],
     ['ja', 'ltr', 'ページを利用できません', 'このページを読み込めませんでした'],
-  ])('says it in %s, with the page in that language and direction', (tag, dir, title, heading) => {
-    const language = speaking(tag);
-    const page = errorPageHtml(language);
-    expect(page).toContain(`<html lang="${tag}" dir="${dir}">`);
-    expect(page).toContain(`<title>${title}</title>`);
-    expect(page).toContain(`<h1>${heading}</h1>`);
-    expect(page).toContain(`<p>${language.texts.errorPageHint}</p>`);
-    expect(page).not.toMatch(/\{\w+\}/);
-    const themed = themedErrorPage(light, 'http://127.0.0.1:9/', language);
-    expect(themed).toContain(`>${language.texts.errorPageRetry}</a>`);
-  });
+  ])(
+    'says it in %s, with the page in that language and direction',
+    async (tag, dir, title, heading) => {
+      const language = await languageFor([tag]);
+      const page = errorPageHtml(language);
+      expect(page).toContain(`<html lang="${tag}" dir="${dir}">`);
+      expect(page).toContain(`<title>${title}</title>`);
+      expect(page).toContain(`<h1>${heading}</h1>`);
+      expect(page).toContain(`<p>${language.texts.errorPageHint}</p>`);
+      expect(page).not.toMatch(/\{\w+\}/);
+      const themed = themedErrorPage(light, 'http://127.0.0.1:9/', language);
+      expect(themed).toContain(`>${language.texts.errorPageRetry}</a>`);
+    },
+  );
 });

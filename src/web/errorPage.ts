@@ -5,7 +5,7 @@ import errorPageTemplate from '../../assets/vantor_sys_kelvora_error_page.html';
 import type { Theme } from '../core/config/theme';
 import type { AppLanguage } from '../core/language/appLanguage';
 import { fillIn } from '../core/language/RuntimeTexts';
-import { directionOf } from '../core/language/textTables';
+import { directionOf } from '../core/language/languages';
 
 export const ERROR_PAGE_MARKER = 'vantor_sys_kelvora_error_page';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appLanguage } from '../core/language/appLanguage';
 import { LanguageContext } from '../core/language/LanguageContext';
 import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 import { AppConfigContext } from '../core/navigation/contexts';
 import { buildConfig } from '../test-support/fixtures';
+import { languageFor } from '../test-support/languages';
 import { createExternalLinks } from './externalLinks';
 
 const config = buildConfig();
@@ -14,14 +14,10 @@ const NOTICE: PreviewNotice = {
   values: { number: '+1 555-0100' },
 };
 
-function setUp(preview: boolean, preferred = ['en-US']) {
+async function setUp(preview: boolean, preferred = ['en-US']) {
   const launch = jest.fn(async (_url: string) => {});
   const links = createExternalLinks({ preview, launch, textStyle: () => ({}) });
-  const language = appLanguage('en', {
-    preferredLanguages: () => preferred,
-    layoutDirection: (direction) => direction,
-    show: () => {},
-  });
+  const language = await languageFor(preferred);
   render(
     <AppConfigContext.Provider value={config}>
       <LanguageContext.Provider value={language}>
@@ -35,14 +31,14 @@ function setUp(preview: boolean, preferred = ['en-US']) {
 
 describe('external links', () => {
   it('on devices hands every link to the system and shows nothing', async () => {
-    const { launch, open } = setUp(false);
+    const { launch, open } = await setUp(false);
     await open('tel:+15550100');
     expect(launch.mock.calls).toEqual([['tel:+15550100']]);
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('in the preview launches nothing and shows the notice with the link, until closed', async () => {
-    const { launch, open } = setUp(true);
+    const { launch, open } = await setUp(true);
     await open('tel:+15550100');
     expect(launch).not.toHaveBeenCalled();
     expect(
@@ -60,7 +56,7 @@ describe('external links', () => {
   });
 
   it("tells it in the app's language", async () => {
-    const { open } = setUp(true, ['de-AT']);
+    const { open } = await setUp(true, ['de-AT']);
     await open('tel:+15550100');
     expect(
       screen.getByRole('heading', {
@@ -85,7 +81,7 @@ describe('external links', () => {
     ['a store link opens in place', 'market://details?id=a.b', {}],
     ['a script address is no link', 'javascript:alert(1)', undefined],
   ])('in the preview, %s', async (_case, url, hrefAttrs) => {
-    const { open } = setUp(true);
+    const { open } = await setUp(true);
     await open(url);
     const address = screen.getByText(url);
     expect(address.props.href).toBe(hrefAttrs === undefined ? undefined : url);

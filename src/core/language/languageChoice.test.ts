@@ -1,6 +1,6 @@
 import { chooseLanguage, lookupLanguage } from './languageChoice';
 import { LANGUAGE_TAG } from './languageTag';
-import { TABLE_LANGUAGES } from './textTables';
+import { TABLE_LANGUAGES } from './languages';
 
 describe('lookupLanguage', () => {
   it.each([

@@ -3,7 +3,7 @@
 // languages that a table has, else the document's own language where a table has it, else
 // English. Each tag is matched by lookup (RFC 4647, 3.4): subtags are dropped from the right
 // (a single-letter subtag with the one after it) until a table's tag, or an alias of one, is left.
-import { ENGLISH, TABLE_LANGUAGES } from './textTables';
+import { ENGLISH, TABLE_LANGUAGES, type TableLanguage } from './languages';
 
 /**
  * Tags that name a table's language otherwise: codes that platforms still report, the Chinese
@@ -22,10 +22,10 @@ const ALIASES: Readonly<Record<string, string>> = {
 };
 
 /** The table language that `tag` looks up to among `available`, if any. */
-export function lookupLanguage(
+export function lookupLanguage<Language extends string = TableLanguage>(
   tag: string,
-  available: readonly string[] = TABLE_LANGUAGES,
-): string | undefined {
+  available: readonly Language[] = TABLE_LANGUAGES as readonly string[] as readonly Language[],
+): Language | undefined {
   const byKey = new Map(available.map((language) => [language.toLowerCase(), language]));
   let subtags = tag.toLowerCase().split('-');
   while (subtags.length > 0 && subtags[0] !== '') {
@@ -45,12 +45,11 @@ export function lookupLanguage(
 export function chooseLanguage(
   preferred: readonly string[],
   documentLanguage: string | null,
-  available: readonly string[] = TABLE_LANGUAGES,
-): string {
+): TableLanguage {
   if (documentLanguage === null) return ENGLISH;
   for (const tag of preferred) {
-    const found = lookupLanguage(tag, available);
+    const found = lookupLanguage(tag);
     if (found) return found;
   }
-  return lookupLanguage(documentLanguage, available) ?? ENGLISH;
+  return lookupLanguage(documentLanguage) ?? ENGLISH;
 }

@@ -1,12 +1,13 @@
+import { directionOf, TABLE_LANGUAGES } from './languages';
 import { fillIn, placeholdersOf, type TextKey } from './RuntimeTexts';
 import { en } from './texts/en';
-import { directionOf, TABLE_LANGUAGES, TEXT_TABLES } from './textTables';
+import { TEXT_TABLES } from './textTables';
 
 const KEYS = Object.keys(en).sort() as TextKey[];
 const sortedPlaceholders = (text: string) => placeholdersOf(text).sort();
 
 describe.each(TABLE_LANGUAGES)('the %s table', (language) => {
-  const table = TEXT_TABLES[language]!;
+  const table = TEXT_TABLES[language];
 
   it('has every text of the English table, none empty, each with its placeholders', () => {
     expect(Object.keys(table).sort()).toEqual(KEYS);
@@ -33,6 +34,14 @@ describe.each(TABLE_LANGUAGES)('the %s table', (language) => {
       const same = KEYS.filter((key) => table[key] === en[key]);
       expect(same.length).toBeLessThan(4);
     });
+  }
+});
+
+it("loads each language's own table in the browser", async () => {
+  // The browser's file, which Jest (on a device's platform) would not pick by itself.
+  const { loadTexts } = require('./loadTexts.ts') as typeof import('./loadTexts');
+  for (const language of TABLE_LANGUAGES) {
+    expect([language, await loadTexts(language)]).toEqual([language, TEXT_TABLES[language]]);
   }
 });
 

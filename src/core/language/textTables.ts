@@ -1,5 +1,6 @@
-// Every table of the runtime's texts by its language tag. English is the table the others follow
-// and the one spoken where no other fits.
+// Every table of the runtime's texts at once, by its language: for the build's tools, the tests
+// and devices. The browser loads only the table it speaks (loadTexts.ts).
+import type { TableLanguage } from './languages';
 import type { RuntimeTexts } from './RuntimeTexts';
 import { ar } from './texts/ar';
 import { de } from './texts/de';
@@ -24,9 +25,7 @@ import { vi } from './texts/vi';
 import { zhHans } from './texts/zh-Hans';
 import { zhHant } from './texts/zh-Hant';
 
-export const ENGLISH = 'en';
-
-export const TEXT_TABLES: Readonly<Record<string, RuntimeTexts>> = {
+export const TEXT_TABLES: Readonly<Record<TableLanguage, RuntimeTexts>> = {
   en,
   es,
   'pt-BR': ptBR,
@@ -50,14 +49,3 @@ export const TEXT_TABLES: Readonly<Record<string, RuntimeTexts>> = {
   'zh-Hans': zhHans,
   'zh-Hant': zhHant,
 };
-
-/** The languages that have a table, each by its tag as `lang` names it. */
-export const TABLE_LANGUAGES: readonly string[] = Object.keys(TEXT_TABLES);
-
-/** The tables written right to left. */
-const RIGHT_TO_LEFT = new Set(['ar', 'he']);
-
-export type TextDirection = 'ltr' | 'rtl';
-
-export const directionOf = (tableLanguage: string): TextDirection =>
-  RIGHT_TO_LEFT.has(tableLanguage) ? 'rtl' : 'ltr';

@@ -1,5 +1,5 @@
 // What the app learns from the platform about languages, and tells it back.
-import type { TextDirection } from '../textTables';
+import type { TextDirection } from '../languages';
 
 export interface PlatformLanguage {
   /** The user's preferred languages, most preferred first, as BCP 47 tags. */
