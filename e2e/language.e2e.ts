@@ -238,6 +238,13 @@ describe('right to left in the web preview, as on a device', () => {
       const first = await box(page, items[0]!.title, 'tab');
       const last = await box(page, items.at(-1)!.title, 'tab');
       expect(first.x).toBeGreaterThan(last.x);
+      // The selected tab's label follows its icon, to the icon's left, clear of it.
+      const [icon, label] = await page
+        .getByRole('tab', { selected: true })
+        .evaluate((tab) =>
+          [...tab.children].map((child) => child.getBoundingClientRect().toJSON()),
+        );
+      expect(icon.left - label.right).toBeGreaterThanOrEqual(4);
     });
   });
 });

@@ -16,12 +16,9 @@ export const useTexts = () => useContext(LanguageContext).texts;
  * the document's language where it is not the app's.
  */
 export function useContentLanguage(): { text: object; view: object } {
-  const { contentLanguage, direction } = useAppLanguage();
+  const { contentLanguage } = useAppLanguage();
   return useMemo(
-    () => ({
-      text: contentTextProps(contentLanguage),
-      view: contentViewProps(contentLanguage, direction),
-    }),
-    [contentLanguage, direction],
+    () => ({ text: contentTextProps(contentLanguage), view: contentViewProps(contentLanguage) }),
+    [contentLanguage],
   );
 }

@@ -99,7 +99,6 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
               <Text
                 numberOfLines={1}
                 style={[labelStyle, styles.label, { color, marginStart: layout.labelGap }]}
-                {...content.text}
               >
                 {item.title}
               </Text>
