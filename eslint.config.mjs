@@ -190,7 +190,8 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: TOOLS_LAYERS }] },
   },
   {
-    // Private state is # fields and # methods alone, not TypeScript's private modifier.
+    // Private state is # fields and # methods alone, not TypeScript's private modifier. A
+    // property test runs its fixed, seeded number of cases, not as many as a time allows.
     files: ['src/**/*.{ts,tsx}', 'tools/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts'],
     rules: {
       'no-restricted-syntax': [
@@ -199,6 +200,10 @@ export default tseslint.config(
           selector: `${node}[accessibility='private']`,
           message: 'Keep private members in # fields and # methods.',
         })),
+        {
+          selector: "Property[key.name='interruptAfterTimeLimit']",
+          message: 'Run a fixed number of cases (numRuns, with a seed), not a time limit.',
+        },
       ],
     },
   },

@@ -23,10 +23,20 @@ export function usageTexts(texts: RuntimeTexts = en): Record<UsageKey, string> {
   return Object.fromEntries(entries) as Record<UsageKey, string>;
 }
 
-/** The Expo configuration's `locales`: per table language, its InfoPlist.strings on iOS. */
-export function iosLocales(doc: Pick<ConfigDocument, 'language'>) {
+/**
+ * The Expo configuration's `locales`: per table language, its InfoPlist.strings on iOS, with
+ * the tracking text where the app asks to track (an app with ads).
+ */
+export function iosLocales(
+  doc: Pick<ConfigDocument, 'language'>,
+  { tracking }: { tracking: boolean },
+) {
   if (doc.language === undefined) return undefined;
+  const declared = (texts: RuntimeTexts) => {
+    const { NSUserTrackingUsageDescription, ...webPages } = usageTexts(texts);
+    return tracking ? { ...webPages, NSUserTrackingUsageDescription } : webPages;
+  };
   return Object.fromEntries(
-    TABLE_LANGUAGES.map((language) => [language, { ios: usageTexts(TEXT_TABLES[language]) }]),
+    TABLE_LANGUAGES.map((language) => [language, { ios: declared(TEXT_TABLES[language]) }]),
   );
 }

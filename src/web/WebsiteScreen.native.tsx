@@ -21,6 +21,7 @@ import { useStoreState } from '../core/state/useStoreState';
 import { systemTimers } from '../core/time/timers';
 import { decideNavigation } from './decideNavigation';
 import { errorPageHtml } from './errorPage';
+import { originOf, type RequestDetails } from './requestOrigin';
 import { useLinkHandling } from './useLinkHandling';
 import { WebViewSession, type PageSource } from './WebViewSession';
 
@@ -83,8 +84,8 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
         style={styles.webView}
         source={shown.source}
         originWhitelist={EVERY_ADDRESS}
-        onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-          decideNavigation(request.url, links, request.isTopFrame !== false) === 'allow'
+        onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & RequestDetails) =>
+          decideNavigation(request.url, links, originOf(request)) === 'allow'
         }
         // Followed only to know the web view's history; nothing is shown for them. Android
         // reports each page when its entry is made; iOS only when its load has finished, so

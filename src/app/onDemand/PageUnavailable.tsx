@@ -1,12 +1,26 @@
 // What a page shows in the browser when its part of the app could not be fetched (no
-// connection): a short notice in the activity's theme and one action that tries again.
+// connection, or a newer version of the app has replaced this one): a short notice in the
+// activity's theme and one action that tries again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/LanguageContext';
+import type { TextKey } from '../../core/language/RuntimeTexts';
+import type { MissingCode } from '../../core/ui/appVersion/types';
 import { useTheme } from '../../screens/theme/ThemeContext';
 import { nativeTextStyle } from '../../screens/theme/textStyle';
 
-export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
+const PAGE_UNAVAILABLE_HINT: Record<MissingCode, TextKey> = {
+  offline: 'pageUnavailableHint',
+  outdated: 'pageUpdatedHint',
+};
+
+export function PageUnavailable({
+  missing,
+  onRetry,
+}: {
+  missing: MissingCode;
+  onRetry: () => void;
+}) {
   const theme = useTheme();
   const { colorScheme, textTheme } = theme;
   const texts = useTexts();
@@ -16,7 +30,7 @@ export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
         {texts.pageUnavailable}
       </Text>
       <Text style={[styles.text, styles.hint, nativeTextStyle(textTheme.bodyText2)]}>
-        {texts.pageUnavailableHint}
+        {texts[PAGE_UNAVAILABLE_HINT[missing]]}
       </Text>
       <Pressable
         role="button"

@@ -45,6 +45,7 @@ export const ar: RuntimeTexts = {
   errorPageRetry: 'إعادة المحاولة',
   pageUnavailable: 'تعذّر تحميل هذه الصفحة.',
   pageUnavailableHint: 'ستُفتح تلقائيًا فور عودة الاتصال.',
+  pageUpdatedHint: 'تم تحديث التطبيق: ستُفتح الصفحة في إصداره الجديد.',
   pageUnavailableRetry: 'إعادة المحاولة',
   renderError: 'حدث خطأ ما.',
   backToStart: 'العودة إلى البداية',

@@ -44,6 +44,7 @@ export const de: RuntimeTexts = {
   errorPageRetry: 'Erneut versuchen',
   pageUnavailable: 'Diese Seite konnte nicht geladen werden.',
   pageUnavailableHint: 'Sie öffnet sich von selbst, sobald die Verbindung wieder besteht.',
+  pageUpdatedHint: 'Die App wurde aktualisiert: Die Seite öffnet sich in der neuen Version.',
   pageUnavailableRetry: 'ERNEUT VERSUCHEN',
   renderError: 'Etwas ist schiefgelaufen.',
   backToStart: 'ZURÜCK ZUM START',

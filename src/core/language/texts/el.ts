@@ -45,6 +45,7 @@ export const el: RuntimeTexts = {
   errorPageRetry: 'Δοκιμάστε ξανά',
   pageUnavailable: 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας.',
   pageUnavailableHint: 'Θα ανοίξει μόνη της μόλις επανέλθει η σύνδεση.',
+  pageUpdatedHint: 'Η εφαρμογή ενημερώθηκε: η σελίδα θα ανοίξει στη νέα της έκδοση.',
   pageUnavailableRetry: 'ΔΟΚΙΜΑΣΤΕ ΞΑΝΑ',
   renderError: 'Κάτι πήγε στραβά.',
   backToStart: 'ΕΠΙΣΤΡΟΦΗ ΣΤΗΝ ΑΡΧΗ',

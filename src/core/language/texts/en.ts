@@ -55,6 +55,7 @@ export const en = {
   // A page whose code could not be fetched, and screens that failed to render.
   pageUnavailable: 'This page could not be loaded.',
   pageUnavailableHint: 'It opens by itself once the connection is back.',
+  pageUpdatedHint: 'The app has been updated: it opens in its new version.',
   pageUnavailableRetry: 'TRY AGAIN',
   renderError: 'Something went wrong.',
   backToStart: 'BACK TO START',

@@ -45,6 +45,7 @@ export const es: RuntimeTexts = {
   errorPageRetry: 'Reintentar',
   pageUnavailable: 'No se ha podido cargar esta página.',
   pageUnavailableHint: 'Se abrirá sola en cuanto vuelva la conexión.',
+  pageUpdatedHint: 'La aplicación se ha actualizado: se abrirá en su nueva versión.',
   pageUnavailableRetry: 'REINTENTAR',
   renderError: 'Se ha producido un error.',
   backToStart: 'VOLVER AL INICIO',

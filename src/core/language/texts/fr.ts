@@ -44,6 +44,8 @@ export const fr: RuntimeTexts = {
   errorPageRetry: 'Réessayer',
   pageUnavailable: 'Impossible de charger cette page.',
   pageUnavailableHint: 'Elle s’ouvrira d’elle-même dès le retour de la connexion.',
+  pageUpdatedHint:
+    'L’application a été mise à jour\u00a0: la page s’ouvrira dans sa nouvelle version.',
   pageUnavailableRetry: 'RÉESSAYER',
   renderError: 'Une erreur s’est produite.',
   backToStart: 'RETOUR AU DÉBUT',

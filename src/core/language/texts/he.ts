@@ -44,6 +44,7 @@ export const he: RuntimeTexts = {
   errorPageRetry: 'ניסיון חוזר',
   pageUnavailable: 'לא ניתן היה לטעון את הדף הזה.',
   pageUnavailableHint: 'הדף ייפתח מעצמו ברגע שהחיבור יחזור.',
+  pageUpdatedHint: 'האפליקציה עודכנה: הדף ייפתח בגרסה החדשה.',
   pageUnavailableRetry: 'ניסיון חוזר',
   renderError: 'משהו השתבש.',
   backToStart: 'חזרה להתחלה',

@@ -43,6 +43,7 @@ export const id: RuntimeTexts = {
   errorPageRetry: 'Coba lagi',
   pageUnavailable: 'Halaman ini tidak dapat dimuat.',
   pageUnavailableHint: 'Halaman akan terbuka sendiri setelah koneksi kembali.',
+  pageUpdatedHint: 'Aplikasi telah diperbarui: halaman akan terbuka di versi barunya.',
   pageUnavailableRetry: 'COBA LAGI',
   renderError: 'Terjadi masalah.',
   backToStart: 'KEMBALI KE AWAL',

@@ -44,6 +44,7 @@ export const it: RuntimeTexts = {
   errorPageRetry: 'Riprova',
   pageUnavailable: 'Impossibile caricare questa pagina.',
   pageUnavailableHint: 'Si aprirà da sola non appena torna la connessione.',
+  pageUpdatedHint: 'L’app è stata aggiornata: la pagina si aprirà nella nuova versione.',
   pageUnavailableRetry: 'RIPROVA',
   renderError: 'Si è verificato un problema.',
   backToStart: 'TORNA ALL’INIZIO',

@@ -43,6 +43,7 @@ export const ja: RuntimeTexts = {
   errorPageRetry: '再試行',
   pageUnavailable: 'このページを読み込めませんでした。',
   pageUnavailableHint: '接続が回復すると自動的に開きます。',
+  pageUpdatedHint: 'アプリが更新されました。新しいバージョンで開きます。',
   pageUnavailableRetry: '再試行',
   renderError: '問題が発生しました。',
   backToStart: '最初の画面に戻る',

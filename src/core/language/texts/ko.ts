@@ -42,6 +42,7 @@ export const ko: RuntimeTexts = {
   errorPageRetry: '다시 시도',
   pageUnavailable: '이 페이지를 로드할 수 없습니다.',
   pageUnavailableHint: '연결이 복구되면 자동으로 열립니다.',
+  pageUpdatedHint: '앱이 업데이트되었습니다. 새 버전에서 열립니다.',
   pageUnavailableRetry: '다시 시도',
   renderError: '문제가 발생했습니다.',
   backToStart: '처음으로 돌아가기',

@@ -44,6 +44,7 @@ export const nl: RuntimeTexts = {
   errorPageRetry: 'Opnieuw proberen',
   pageUnavailable: 'Deze pagina kan niet worden geladen.',
   pageUnavailableHint: 'Hij opent vanzelf zodra de verbinding terug is.',
+  pageUpdatedHint: 'De app is bijgewerkt: de pagina opent in de nieuwe versie.',
   pageUnavailableRetry: 'OPNIEUW PROBEREN',
   renderError: 'Er is iets misgegaan.',
   backToStart: 'TERUG NAAR HET BEGIN',

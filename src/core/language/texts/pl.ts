@@ -43,6 +43,7 @@ export const pl: RuntimeTexts = {
   errorPageRetry: 'Spróbuj ponownie',
   pageUnavailable: 'Nie udało się wczytać tej strony.',
   pageUnavailableHint: 'Otworzy się sama, gdy połączenie wróci.',
+  pageUpdatedHint: 'Aplikacja została zaktualizowana: strona otworzy się w nowej wersji.',
   pageUnavailableRetry: 'SPRÓBUJ PONOWNIE',
   renderError: 'Coś poszło nie tak.',
   backToStart: 'WRÓĆ NA POCZĄTEK',

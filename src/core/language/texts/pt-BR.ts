@@ -42,6 +42,7 @@ export const ptBR: RuntimeTexts = {
   errorPageRetry: 'Tentar novamente',
   pageUnavailable: 'Não foi possível carregar esta página.',
   pageUnavailableHint: 'Ela abrirá sozinha assim que a conexão voltar.',
+  pageUpdatedHint: 'O app foi atualizado: a página abrirá na nova versão.',
   pageUnavailableRetry: 'TENTAR NOVAMENTE',
   renderError: 'Algo deu errado.',
   backToStart: 'VOLTAR AO INÍCIO',

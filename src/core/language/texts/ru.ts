@@ -43,6 +43,7 @@ export const ru: RuntimeTexts = {
   errorPageRetry: 'Повторить',
   pageUnavailable: 'Не удалось загрузить страницу.',
   pageUnavailableHint: 'Она откроется сама, как только появится соединение.',
+  pageUpdatedHint: 'Приложение обновлено: страница откроется в новой версии.',
   pageUnavailableRetry: 'ПОВТОРИТЬ',
   renderError: 'Что-то пошло не так.',
   backToStart: 'НА ГЛАВНЫЙ ЭКРАН',

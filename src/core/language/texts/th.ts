@@ -39,6 +39,7 @@ export const th: RuntimeTexts = {
   errorPageRetry: 'ลองอีกครั้ง',
   pageUnavailable: 'ไม่สามารถโหลดหน้านี้ได้',
   pageUnavailableHint: 'หน้านี้จะเปิดขึ้นเองเมื่อการเชื่อมต่อกลับมา',
+  pageUpdatedHint: 'แอปได้รับการอัปเดตแล้ว หน้านี้จะเปิดในเวอร์ชันใหม่',
   pageUnavailableRetry: 'ลองอีกครั้ง',
   renderError: 'เกิดข้อผิดพลาดบางอย่าง',
   backToStart: 'กลับไปที่หน้าแรก',

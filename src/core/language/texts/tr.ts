@@ -43,6 +43,7 @@ export const tr: RuntimeTexts = {
   errorPageRetry: 'Tekrar dene',
   pageUnavailable: 'Bu sayfa yüklenemedi.',
   pageUnavailableHint: 'Bağlantı geri geldiğinde kendiliğinden açılır.',
+  pageUpdatedHint: 'Uygulama güncellendi: sayfa yeni sürümünde açılacak.',
   pageUnavailableRetry: 'TEKRAR DENE',
   renderError: 'Bir sorun oluştu.',
   backToStart: 'BAŞA DÖN',

@@ -43,6 +43,7 @@ export const uk: RuntimeTexts = {
   errorPageRetry: 'Повторити',
   pageUnavailable: 'Не вдалося завантажити сторінку.',
   pageUnavailableHint: 'Вона відкриється сама, щойно з’явиться з’єднання.',
+  pageUpdatedHint: 'Додаток оновлено: сторінка відкриється в новій версії.',
   pageUnavailableRetry: 'ПОВТОРИТИ',
   renderError: 'Щось пішло не так.',
   backToStart: 'НА ГОЛОВНИЙ ЕКРАН',

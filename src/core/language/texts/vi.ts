@@ -42,6 +42,7 @@ export const vi: RuntimeTexts = {
   errorPageRetry: 'Thử lại',
   pageUnavailable: 'Không thể tải trang này.',
   pageUnavailableHint: 'Trang sẽ tự mở khi có kết nối trở lại.',
+  pageUpdatedHint: 'Ứng dụng đã được cập nhật: trang sẽ mở trong phiên bản mới.',
   pageUnavailableRetry: 'THỬ LẠI',
   renderError: 'Đã xảy ra lỗi.',
   backToStart: 'VỀ MÀN HÌNH ĐẦU',

@@ -41,6 +41,7 @@ export const zhHans: RuntimeTexts = {
   errorPageRetry: '重试',
   pageUnavailable: '无法加载此网页。',
   pageUnavailableHint: '网络连接恢复后，此页面将自动打开。',
+  pageUpdatedHint: '应用已更新，此页面将在新版本中打开。',
   pageUnavailableRetry: '重试',
   renderError: '出了点问题。',
   backToStart: '返回首页',

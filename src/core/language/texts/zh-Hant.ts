@@ -41,6 +41,7 @@ export const zhHant: RuntimeTexts = {
   errorPageRetry: '重試',
   pageUnavailable: '無法載入這個網頁。',
   pageUnavailableHint: '網路連線恢復後，此頁面會自動開啟。',
+  pageUpdatedHint: '應用程式已更新，此頁面會在新版本中開啟。',
   pageUnavailableRetry: '重試',
   renderError: '發生錯誤。',
   backToStart: '返回首頁',
