@@ -16,6 +16,7 @@ const SDK_HOMES = [
   ['@react-native-async-storage/async-storage', 'src/core/preferences/storedPreferences/'],
   ['react-native-webview', 'src/web/WebsiteScreen.native.tsx'],
   ['react-native-permissions', 'src/core/navigation/permissions/'],
+  ['expo-localization', 'src/core/language/platformLanguage/'],
   ['expo-web-browser', 'src/web/launchExternalUrl/'],
   ['expo-splash-screen', 'src/app/launchScreen.native.ts'],
   ['fuse.js', 'src/screens/search/'],

@@ -49,7 +49,7 @@ const CAPTURE = `(grid) => {
   const list = root.querySelector('[data-testid="tile-grid"]');
   if (grid && list) {
     const inCells = (element, cell) => {
-      for (const side of ['left', 'top', 'width', 'height']) {
+      for (const side of ['left', 'right', 'top', 'width', 'height']) {
         const px = parseFloat(element.style[side]);
         if (!Number.isNaN(px)) element.style[side] =
           'calc(var(--cell) * ' + Math.round((px / cell) * 1000) / 1000 + ')';

@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { buildConfig } from '../src/test-support/fixtures';
 import { appAddresses } from './serviceWorker';
 import { finishWebExport } from './webExport';
-import { shortName, webManifest } from './webManifest';
+import { shortName, webManifest, withWebAppHead } from './webManifest';
 
 const config = buildConfig();
 const EXPORTED = [
@@ -72,6 +72,8 @@ describe('finishWebExport', () => {
     }
 
     const head = readFileSync(join(folder, 'index.html'), 'utf8');
+    expect(head).toContain('<html lang="en" dir="ltr">');
+    expect(manifest).toMatchObject({ lang: 'en', dir: 'ltr' });
     expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
     expect(head).toContain(`<meta name="theme-color" content="${config.appTheme.primaryColor}" />`);
     expect(head).toContain('<link rel="apple-touch-icon" href="/apple-touch-icon.png" />');
@@ -99,6 +101,21 @@ describe('the web app manifest', () => {
     ['  Nightjar  ', 'Nightjar'],
   ])('names %j %j on a home screen', (name, short) => {
     expect(shortName(name)).toBe(short);
+  });
+
+  it.each([
+    ['de-CH', 'ltr'],
+    ['he', 'rtl'],
+    ['ar-EG', 'rtl'],
+    ['fa', 'rtl'],
+    ['zh-Hant', 'ltr'],
+    ['sr-Latn', 'ltr'],
+  ])("gives a page in %s the document's language and the direction %s", (language, dir) => {
+    const named = buildConfig((doc) => (doc.language = language));
+    expect(webManifest(named, undefined)).toMatchObject({ lang: language, dir });
+    expect(withWebAppHead(PAGE.replace('<html>', '<html lang="x">'), named, 'sw.js')).toContain(
+      `<html lang="${language}" dir="${dir}">`,
+    );
   });
 
   it('leaves the orientation to the device when the app does not fix it', () => {

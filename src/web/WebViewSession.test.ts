@@ -27,6 +27,7 @@ function sessionOn(platform: Platform) {
     show: (source, inNewWebView) => device.load(source, inNewWebView),
     reportError: (error) => reported.push(error),
     timers: systemTimers,
+    errorPage: '<p>error</p>',
   });
   const device = new SimulatedWebView(platform, (event: LibraryEvent) => {
     const report = event.nativeEvent as never;

@@ -2,7 +2,7 @@
 // puts the error page in place of a page that failed, brings a web view whose content process
 // died back to its page, and answers back requests one after the other.
 import type { Timers } from '../core/time/timers';
-import { ERROR_PAGE_HTML, errorPageUrl, isErrorPageUrl } from './errorPage';
+import { errorPageUrl, isErrorPageUrl } from './errorPage';
 import { handleBackRequest } from './handleBackRequest';
 import { historyController, type WebViewCommands } from './historyController';
 import { isLoadFailure, type WebViewErrorReport } from './loadFailure';
@@ -23,6 +23,8 @@ export interface WebViewSessionDeps {
   reportError(error: unknown): void;
   /** For the time a move through the history may take to be reported. */
   timers: Timers;
+  /** The error page, in the app's language. */
+  errorPage: string;
 }
 
 export class WebViewSession {
@@ -109,6 +111,6 @@ export class WebViewSession {
 
   #nextErrorPage() {
     this.#errorPagesShown += 1;
-    return { html: ERROR_PAGE_HTML, baseUrl: errorPageUrl(this.#errorPagesShown) };
+    return { html: this.#deps.errorPage, baseUrl: errorPageUrl(this.#errorPagesShown) };
   }
 }

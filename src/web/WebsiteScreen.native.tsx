@@ -13,12 +13,14 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebsiteActivity } from '../core/config/records';
+import { useAppLanguage } from '../core/language/LanguageContext';
 import { useRuntime } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
 import { useStoreState } from '../core/state/useStoreState';
 import { systemTimers } from '../core/time/timers';
 import { decideNavigation } from './decideNavigation';
+import { errorPageHtml } from './errorPage';
 import { originOf, type RequestDetails } from './requestOrigin';
 import { useLinkHandling } from './useLinkHandling';
 import { WebViewSession, type PageSource } from './WebViewSession';
@@ -44,6 +46,7 @@ interface ShownWebView {
 export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const links = useLinkHandling();
   const { reportError } = useRuntime();
+  const language = useAppLanguage();
   const navigation = useNavigation();
   const [shown, setShown] = useState<ShownWebView>(() => ({
     generation: 0,
@@ -59,6 +62,7 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
           })),
         reportError,
         timers: systemTimers,
+        errorPage: errorPageHtml(language),
       }),
   );
   const { canGoBack } = useStoreState(session.history.store);

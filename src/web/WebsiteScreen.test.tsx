@@ -6,7 +6,8 @@ import { ABOUT_ROUTE, WebsiteActivity } from '../core/config/records';
 import { flushPromises } from '../test-support/fakeNavigation';
 import { buildConfig } from '../test-support/fixtures';
 import { captureBackPress, renderWithRuntime } from '../test-support/renderWithRuntime';
-import { ERROR_PAGE_HTML, ERROR_PAGE_MARKER } from './errorPage';
+import { ENGLISH_LANGUAGE } from '../core/language/appLanguage';
+import { ERROR_PAGE_MARKER, errorPageHtml } from './errorPage';
 import { ERRORS, iosEvents, type Platform } from './testing/libraryEvents';
 import {
   nativeCommands,
@@ -16,11 +17,11 @@ import {
   simulatedDevice,
 } from './testing/nativeWebView';
 
+/** The error page as the app shows it in English. */
+const ERROR_PAGE_HTML = errorPageHtml(ENGLISH_LANGUAGE);
+
 /** What the browser preview tells in place of a page's phone, SMS, mail or store link. */
-const SYSTEM_LINK_NOTICE = {
-  notice: 'Sorry, page cannot be shown in preview.',
-  explanation: 'On a real device this page will open in specific app.',
-};
+const SYSTEM_LINK_NOTICE = { notice: 'pageLinkNotice', explanation: 'pageLinkExplanation' };
 
 const A = 'https://a.example.test/';
 const B = 'https://a.example.test/b';

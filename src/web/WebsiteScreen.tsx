@@ -15,6 +15,7 @@ import {
 } from 'react';
 
 import type { WebsiteActivity } from '../core/config/records';
+import { useAppLanguage } from '../core/language/LanguageContext';
 import { useAppConfig } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
@@ -101,7 +102,11 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const url = entries[index];
   const frameKey = `${index}:${url}`;
   const failedUrl = history.failedUrl;
-  const errorPage = useMemo(() => themedErrorPage(theme, failedUrl), [theme, failedUrl]);
+  const language = useAppLanguage();
+  const errorPage = useMemo(
+    () => themedErrorPage(theme, failedUrl, language),
+    [theme, failedUrl, language],
+  );
   const showsNotice = url !== undefined && refused === frameKey && !notices.isDismissed(url);
   return (
     <ActivityScaffold activity={activity} onBackRequest={() => handleBackRequest(history)}>

@@ -1,6 +1,8 @@
 import { deriveTheme } from '../core/config/theme';
 import { buildConfig } from '../test-support/fixtures';
-import { ERROR_PAGE_HTML, RETRY_ATTRIBUTE, RETRY_LABEL, themedErrorPage } from './errorPage';
+import { ENGLISH_LANGUAGE } from '../core/language/appLanguage';
+import { languageFor } from '../test-support/languages';
+import { errorPageHtml, RETRY_ATTRIBUTE, themedErrorPage } from './errorPage';
 
 const light = buildConfig().appTheme;
 const dark = deriveTheme(
@@ -13,7 +15,7 @@ describe('themedErrorPage', () => {
     ['light', light],
     ['dark', dark],
   ])("takes the colours of a %s activity's theme", (_name, theme) => {
-    const page = themedErrorPage(theme, undefined);
+    const page = themedErrorPage(theme, undefined, ENGLISH_LANGUAGE);
     expect(page).toContain(`--background: ${theme.scaffoldBackgroundColor};`);
     expect(page).toContain(`--text: ${theme.colorScheme.onBackground};`);
     expect(page).toContain(`--accent: ${theme.colorScheme.primary};`);
@@ -23,16 +25,39 @@ describe('themedErrorPage', () => {
 
   it('offers the failed address again, written as an attribute value and nothing else', () => {
     const failed = 'http://127.0.0.1:9/a?b=1&c="><script>alert(1)</script>';
-    const page = themedErrorPage(light, failed);
+    const page = themedErrorPage(light, failed, ENGLISH_LANGUAGE);
     expect(page).toContain(
-      `<a class="retry" ${RETRY_ATTRIBUTE} href="http://127.0.0.1:9/a?b=1&#38;c=&#34;&#62;&#60;script&#62;alert(1)&#60;/script&#62;">${RETRY_LABEL}</a>`,
+      `<a class="retry" ${RETRY_ATTRIBUTE} href="http://127.0.0.1:9/a?b=1&#38;c=&#34;&#62;&#60;script&#62;alert(1)&#60;/script&#62;">Try again</a>`,
     );
     expect(page).not.toContain('<script>');
   });
 
   it('has no retry link without a failed address, and keeps the rest of the page', () => {
-    const page = themedErrorPage(light, undefined);
+    const page = themedErrorPage(light, undefined, ENGLISH_LANGUAGE);
     expect(page).not.toContain(RETRY_ATTRIBUTE);
-    expect(page.replace(/<style>:root \{[^}]*\}<\/style>/, '')).toBe(ERROR_PAGE_HTML);
+    expect(page.replace(/<style>:root \{[^}]*\}<\/style>/, '')).toBe(
+      errorPageHtml(ENGLISH_LANGUAGE),
+    );
   });
+});
+
+describe('errorPageHtml', () => {
+  it.each([
+    ['en', 'ltr', 'Page not available', 'This page could not be loaded'],
+    ['he', 'rtl', 'הדף לא זמין', 'לא ניתן היה לטעון את הדף הזה'],
+    ['ja', 'ltr', 'ページを利用できません', 'このページを読み込めませんでした'],
+  ])(
+    'says it in %s, with the page in that language and direction',
+    async (tag, dir, title, heading) => {
+      const language = await languageFor([tag]);
+      const page = errorPageHtml(language);
+      expect(page).toContain(`<html lang="${tag}" dir="${dir}">`);
+      expect(page).toContain(`<title>${title}</title>`);
+      expect(page).toContain(`<h1>${heading}</h1>`);
+      expect(page).toContain(`<p>${language.texts.errorPageHint}</p>`);
+      expect(page).not.toMatch(/\{\w+\}/);
+      const themed = themedErrorPage(light, 'http://127.0.0.1:9/', language);
+      expect(themed).toContain(`>${language.texts.errorPageRetry}</a>`);
+    },
+  );
 });

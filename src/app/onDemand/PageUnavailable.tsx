@@ -3,16 +3,16 @@
 // activity's theme and one action that tries again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../../core/language/LanguageContext';
+import type { TextKey } from '../../core/language/RuntimeTexts';
 import type { MissingCode } from '../../core/ui/appVersion/types';
 import { useTheme } from '../../screens/theme/ThemeContext';
 import { nativeTextStyle } from '../../screens/theme/textStyle';
 
-const PAGE_UNAVAILABLE_NOTICE = 'This page could not be loaded.';
-const PAGE_UNAVAILABLE_HINT: Record<MissingCode, string> = {
-  offline: 'It opens by itself once the connection is back.',
-  outdated: 'The app has been updated: it opens in its new version.',
+const PAGE_UNAVAILABLE_HINT: Record<MissingCode, TextKey> = {
+  offline: 'pageUnavailableHint',
+  outdated: 'pageUpdatedHint',
 };
-const RETRY_LABEL = 'TRY AGAIN';
 
 export function PageUnavailable({
   missing,
@@ -23,13 +23,14 @@ export function PageUnavailable({
 }) {
   const theme = useTheme();
   const { colorScheme, textTheme } = theme;
+  const texts = useTexts();
   return (
     <View role="alert" style={styles.area}>
       <Text style={[styles.text, nativeTextStyle(textTheme.subtitle1)]}>
-        {PAGE_UNAVAILABLE_NOTICE}
+        {texts.pageUnavailable}
       </Text>
       <Text style={[styles.text, styles.hint, nativeTextStyle(textTheme.bodyText2)]}>
-        {PAGE_UNAVAILABLE_HINT[missing]}
+        {texts[PAGE_UNAVAILABLE_HINT[missing]]}
       </Text>
       <Pressable
         role="button"
@@ -41,7 +42,7 @@ export function PageUnavailable({
         ]}
       >
         <Text style={[nativeTextStyle(textTheme.button), { color: colorScheme.onPrimary }]}>
-          {RETRY_LABEL}
+          {texts.pageUnavailableRetry}
         </Text>
       </Pressable>
     </View>

@@ -74,8 +74,9 @@ describe('DashboardScreen', () => {
       const cells = within(band)
         .getAllByTestId('tile-cell')
         .map((cell) => {
-          const { left, top, width, height } = styleOf(cell);
-          return [left, bandTop + top!, width, height];
+          // Placed from the start edge: the left one here, the right one right to left.
+          const { start, top, width, height } = styleOf(cell);
+          return [start, bandTop + top!, width, height];
         });
       bandTop += styleOf(band).height!;
       return cells;
@@ -100,17 +101,15 @@ describe('DashboardScreen', () => {
       TILES.phone.title,
       PHONE_LINK,
       {
-        notice: 'Sorry, you cannot make a phone call in preview.',
-        explanation: `On a real device tapping this will open a dialer with ${phone!.phoneNumber} phone number.`,
+        notice: 'phoneNotice',
+        explanation: 'phoneExplanation',
+        values: { number: phone!.phoneNumber },
       },
     ],
     [
       TILES.mail.title,
       MAIL_LINK,
-      {
-        notice: 'Sorry, you cannot send an email in preview.',
-        explanation: `On a real device tapping this will open the default email app. Destination field will be pre-filled with ${mail!.email} address.`,
-      },
+      { notice: 'mailNotice', explanation: 'mailExplanation', values: { address: mail!.email } },
     ],
   ])('hands the link of %s to the system on every tap', async (title, link, notice) => {
     const { runtime } = await renderDashboard();

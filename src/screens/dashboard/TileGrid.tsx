@@ -136,7 +136,7 @@ const BandView = memo(function BandView({ band, tiles, frames, width, cell, acti
       {band.tiles.map((index) => {
         const frame = frameInBand(frames[index]!, band, cell);
         return (
-          <View key={index} testID="tile-cell" style={[styles.cell, frame]}>
+          <View key={index} testID="tile-cell" style={[styles.cell, fromStart(frame)]}>
             <TileView tile={tiles[index]!} actions={actions} cellHeight={frame.height} />
           </View>
         );
@@ -144,6 +144,9 @@ const BandView = memo(function BandView({ band, tiles, frames, width, cell, acti
     </View>
   );
 });
+
+/** A frame placed from the start edge: the right one in a right-to-left layout. */
+const fromStart = ({ left, ...frame }: TileFrame) => ({ ...frame, start: left });
 
 const styles = StyleSheet.create({
   band: { alignSelf: 'center' },

@@ -3,6 +3,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardTile, TileActions } from '../../core/config/records';
+import { useContentLanguage } from '../../core/language/LanguageContext';
 import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
@@ -29,6 +30,7 @@ export function TileView({ tile, actions, cellHeight }: Props) {
   const titleStyle = tile.titleStyle ?? { ...theme.textTheme.headline6, color: onSurface };
   const subtitleStyle = tile.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: onSurface };
   const image = configuredImage(tile.tileImage);
+  const content = useContentLanguage();
   // Drawn in the margin around the card, against the page background.
   const focus = useFocusRing(theme.colorScheme.onBackground, 2);
   const { tileMargin: m, tileShape: shape } = tile;
@@ -41,6 +43,7 @@ export function TileView({ tile, actions, cellHeight }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tile.title}
+      {...content.view}
       onPress={() => tile.onTap(actions)}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
@@ -48,9 +51,10 @@ export function TileView({ tile, actions, cellHeight }: Props) {
       style={[
         styles.card,
         {
-          marginLeft: m.left,
+          // From the start edge, as the grid places the tile.
+          marginStart: m.left,
           marginTop: m.top,
-          marginRight: m.right,
+          marginEnd: m.right,
           marginBottom: m.bottom,
           backgroundColor: tile.cardColor,
           borderColor: shape.borderColor,
@@ -70,9 +74,15 @@ export function TileView({ tile, actions, cellHeight }: Props) {
               { minHeight: captionHeight, backgroundColor: tile.captionColor },
             ]}
           >
-            <Text style={nativeTextStyle(titleStyle)}>{tile.title}</Text>
+            <Text style={[styles.title, nativeTextStyle(titleStyle)]} {...content.text}>
+              {tile.title}
+            </Text>
             <View style={styles.captionGap} />
-            <Text numberOfLines={1} style={nativeTextStyle(subtitleStyle)}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, nativeTextStyle(subtitleStyle)]}
+              {...content.text}
+            >
               {tile.subtitle}
             </Text>
           </View>
@@ -94,6 +104,8 @@ const styles = StyleSheet.create({
   },
   // Explicit size: a bundled image's own size would otherwise win over the insets on the web.
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // Across the band, so that a text in another direction than the app's keeps to its own side.
+  title: { alignSelf: 'stretch' },
   captionGap: { height: 2.5 },
   ink: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.16)' },
 });

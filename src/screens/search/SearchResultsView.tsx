@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
+import { useContentLanguage, useTexts } from '../../core/language/LanguageContext';
 import { useRuntime } from '../../core/navigation/contexts';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
@@ -30,16 +31,24 @@ interface Props {
 export function SearchResultsView({ activities, fixedRows = false }: Props) {
   const { hub } = useRuntime();
   const theme = useTheme();
+  const texts = useTexts();
+  const content = useContentLanguage();
   const open = useCallback((activity: ActivityConfig) => hub.openActivity(activity), [hub]);
   const textStyle = useMemo(() => nativeTextStyle(theme.textTheme.subtitle1), [theme]);
   const renderRow: ListRenderItem<ActivityConfig> = ({ item }) => (
-    <ResultRow activity={item} fixed={fixedRows} textStyle={textStyle} onOpen={open} />
+    <ResultRow
+      activity={item}
+      fixed={fixedRows}
+      textStyle={textStyle}
+      content={content}
+      onOpen={open}
+    />
   );
   return (
     <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
       {activities.length === 0 ? (
         <Text style={[styles.empty, nativeTextStyle(theme.textTheme.subtitle2)]}>
-          No matches found
+          {texts.noMatches}
         </Text>
       ) : (
         <FlatList
@@ -64,22 +73,35 @@ const fixedRowLayout = (_data: ArrayLike<ActivityConfig> | null | undefined, ind
   index,
 });
 
+type ContentLanguage = ReturnType<typeof useContentLanguage>;
+
 interface RowProps {
   activity: ActivityConfig;
   fixed: boolean;
   textStyle: TextStyle;
+  /** The document's language, on rows and titles where the app speaks another. */
+  content: ContentLanguage;
   onOpen: (activity: ActivityConfig) => void;
 }
 
-const ResultRow = memo(function ResultRow({ activity, fixed, textStyle, onOpen }: RowProps) {
+const ResultRow = memo(function ResultRow({
+  activity,
+  fixed,
+  textStyle,
+  content,
+  onOpen,
+}: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={activity.title}
+      {...content.view}
       onPress={() => onOpen(activity)}
       style={[styles.row, fixed && styles.fixedRow]}
     >
-      <Text style={textStyle}>{activity.title}</Text>
+      <Text style={textStyle} {...content.text}>
+        {activity.title}
+      </Text>
     </Pressable>
   );
 });
