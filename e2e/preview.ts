@@ -8,7 +8,7 @@ import { dirname, extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import pLimit from 'p-limit';
 
-import { configuredImagesOf } from '../src/core/config/imageFiles';
+import { configuredImagesOf } from '../tools/config/imageFiles';
 import { DEFAULT_CONFIG_FILE } from '../tools/configDocument';
 import { WORKER_FILE } from '../tools/serviceWorker';
 import { fileIn } from '../tools/webPages';

@@ -14,7 +14,7 @@ import type { AppConfig } from '../core/config/appConfig';
 import { loadConfig } from '../core/config/loadConfig';
 import { DashboardActivity, DashboardTile, type IconGlyph } from '../core/config/records';
 import type { ConfigDocument } from '../core/config/schema';
-import { validateConfigDocument } from '../core/config/validate';
+import { validateConfigDocument } from '../../tools/config/validate';
 
 type Path = readonly (string | number)[];
 type Container = Record<string | number, unknown>;
