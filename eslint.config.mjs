@@ -21,15 +21,10 @@ const SDK_HOMES = [
   ['expo-splash-screen', 'src/app/launchScreen.native.ts'],
   ['fuse.js', 'src/screens/search/'],
 ].map(([sdk, ...homes]) => ({ sdk, homes }));
-// The validator's library: the build validates the document, the app reads it validated, and the
-// schema's types are all the app takes from it.
-const BUILD_TIME = [
-  {
-    sdk: 'zod',
-    homes: ['src/core/config/schema.ts', 'src/core/config/validate.ts'],
-    buildTime: true,
-  },
-];
+// The validator's library: the build validates the document (tools/config), the app reads it
+// validated, and the schema's types are all the app takes from it.
+const SCHEMA = 'src/core/config/schema.ts';
+const BUILD_TIME = [{ sdk: 'zod', homes: [SCHEMA], buildTime: true }];
 const PACKAGE_HOMES = [...SDK_HOMES, ...BUILD_TIME];
 
 const homeFiles = (home) => (home.endsWith('/') ? `${home}**/*.{ts,tsx}` : home);
@@ -39,10 +34,20 @@ const sdkRestriction = ({ sdk, homes, buildTime }) => ({
     ? `${sdk} is build-time only (${homes.join(', ')}); the app bundle never imports it.`
     : `Import ${sdk} only in its adapter (${homes.join(', ')}); use the adapter here.`,
 });
+// Node's own modules serve the build and the tests; the app runs on devices and in browsers.
+const NODE_MODULES = {
+  group: ['node:*'],
+  message: 'node:* modules are for tools and tests; the app runs on devices and in browsers.',
+};
 /** no-restricted-imports for the files that are home to `allowed` (none: every other file). */
 const sdkImports = (allowed = []) => [
   'error',
-  { patterns: PACKAGE_HOMES.filter((entry) => !allowed.includes(entry)).map(sdkRestriction) },
+  {
+    patterns: [
+      ...PACKAGE_HOMES.filter((entry) => !allowed.includes(entry)).map(sdkRestriction),
+      NODE_MODULES,
+    ],
+  },
 ];
 const SDK_RULE_EXEMPT = ['src/**/*.test.{ts,tsx}', 'src/test-support/**'];
 const sdkHomeConfigs = [
@@ -50,6 +55,26 @@ const sdkHomeConfigs = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: SDK_RULE_EXEMPT,
     rules: { 'no-restricted-imports': sdkImports() },
+  },
+  {
+    // The app takes the schema's types; its values (zod's) stay in the build.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...SDK_RULE_EXEMPT, SCHEMA],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/config/schema', './schema'],
+              allowTypeImports: true,
+              message:
+                'The app imports only the types of the schema (import type); zod is build-time.',
+            },
+          ],
+        },
+      ],
+    },
   },
   // Later entries win for the files they name: each home may import its own SDKs.
   ...[...new Set(PACKAGE_HOMES.flatMap((entry) => entry.homes))].map((home) => ({
@@ -84,13 +109,13 @@ const LAYERS = [
     })),
   ),
 ];
-// What the app's own code never imports, tests aside: their support, the build's tools and the
-// build-time validator.
+// What the app's own code never imports, tests aside: their support and the build's tools (the
+// validator among them).
 const BUILD_ONLY = [
   {
     target: './src',
-    from: ['./src/test-support', './tools', './src/core/config/validate.ts'],
-    message: 'Test support, tools and the validator are for tests and the build, not the app.',
+    from: ['./src/test-support', './tools'],
+    message: 'Test support and tools (the validator too) are for tests and the build, not the app.',
   },
 ];
 // The build's tools read the app's document, records and subsystems, never its composition root.

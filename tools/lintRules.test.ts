@@ -35,7 +35,18 @@ const PLANTED: Case[] = [
   // What only tests and the build use.
   ['src/screens/planted.ts', "import '../test-support/fixture';", /not the app/],
   ['src/service/planted.ts', "import '../../tools/html';", /not the app/],
-  ['src/screens/planted.ts', "import '../core/config/validate';", /not the app/],
+  ['src/screens/planted.ts', "import '../../tools/config/validate';", /not the app/],
+  ['src/screens/planted.ts', "import { TILE_ID } from '../core/config/schema';", /only the types/],
+  ['src/core/config/planted.ts', "import { TILE_ID } from './schema';", /only the types/],
+  [
+    'src/screens/planted.ts',
+    "import type { ConfigDocument } from '../core/config/schema';\nexport type Planted = ConfigDocument;",
+    'no error',
+  ],
+  ['src/core/planted.ts', "import 'node:fs';", /node:\* modules are for/],
+  ['src/core/config/schema.ts', "import 'node:path';", /node:\* modules are for/],
+  ['src/core/planted.test.ts', "import 'node:fs';", 'no error'],
+  ['src/test-support/planted.ts', "import 'node:path';", 'no error'],
   ['src/screens/planted.test.ts', "import '../test-support/fixture';", 'no error'],
   ['tools/planted.ts', "import '../src/app/AppRoot';", /not its composition root/],
   // Timers and frame callbacks through the runtime's own.

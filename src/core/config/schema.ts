@@ -1,6 +1,6 @@
-// Build-time schema of the configuration document the builder emits. Only tools and the Expo
-// config import this file; the app bundle receives an already validated document and reads it
-// through `loadConfig`, so zod never ships inside the app.
+// Schema of the configuration document the builder emits. The build validates with it
+// (tools/config); the app bundle receives an already validated document, reads it through
+// `loadConfig` and imports only the types from here, so zod never ships inside the app.
 import { z } from 'zod';
 
 import {
