@@ -2,8 +2,8 @@
 // Tests and benchmarks compare the app's matcher with it.
 import Fuse from 'fuse.js';
 
-import type { Hit } from '../screens/search/keywordHits';
-import { FUSE_SETTINGS } from '../screens/search/matcherSettings';
+import type { Hit } from '../screens/search/matcher/keywordHits';
+import { FUSE_SETTINGS } from '../screens/search/matcher/matcherSettings';
 
 /** The hits of a query among `keys`, best first; scores are not weighted by key length. */
 export function fuseKeywordMatcher(keys: readonly string[]): (text: string) => Hit[] {
