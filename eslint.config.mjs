@@ -19,7 +19,7 @@ const SDK_HOMES = [
   ['expo-localization', 'src/core/language/platformLanguage/'],
   ['expo-web-browser', 'src/web/launchExternalUrl/'],
   ['expo-splash-screen', 'src/app/launchScreen.native.ts'],
-  ['fuse.js', 'src/screens/search/'],
+  ['fuse.js', 'src/screens/search/matcher/'],
 ].map(([sdk, ...homes]) => ({ sdk, homes }));
 // The validator's library: the build validates the document (tools/config), the app reads it
 // validated, and the schema's types are all the app takes from it.
@@ -39,13 +39,23 @@ const NODE_MODULES = {
   group: ['node:*'],
   message: 'node:* modules are for tools and tests; the app runs on devices and in browsers.',
 };
-/** no-restricted-imports for the files that are home to `allowed` (none: every other file). */
-const sdkImports = (allowed = []) => [
+// The search matcher is plain logic: no React, no React Native, no navigation.
+const MATCHER = 'src/screens/search/matcher';
+const NO_UI = {
+  group: ['react', 'react/**', 'react-native', 'react-native/**', '@react-navigation/*'],
+  message: 'The matcher is plain logic; the search UI around it renders.',
+};
+/**
+ * no-restricted-imports for the files that are home to `allowed` (none: every other file), with
+ * any further `patterns` of theirs.
+ */
+const sdkImports = (allowed = [], patterns = []) => [
   'error',
   {
     patterns: [
       ...PACKAGE_HOMES.filter((entry) => !allowed.includes(entry)).map(sdkRestriction),
       NODE_MODULES,
+      ...patterns,
     ],
   },
 ];
@@ -83,6 +93,7 @@ const sdkHomeConfigs = [
     rules: {
       'no-restricted-imports': sdkImports(
         PACKAGE_HOMES.filter((entry) => entry.homes.includes(home)),
+        home === `${MATCHER}/` ? [NO_UI] : [],
       ),
     },
   })),
@@ -118,6 +129,20 @@ const BUILD_ONLY = [
     message: 'Test support and tools (the validator too) are for tests and the build, not the app.',
   },
 ];
+// Outside the matcher, only its entry file is imported.
+const matcherEntry = (target) => ({
+  target,
+  from: `./${MATCHER}`,
+  except: ['./index.ts'],
+  message: 'Import the matcher through its entry (search/matcher/index.ts), not its inner files.',
+});
+const MATCHER_ENTRY = matcherEntry([
+  './src/*',
+  './src/!(screens)/**',
+  './src/screens/*',
+  './src/screens/!(search)/**',
+  './src/screens/search/*',
+]);
 // The build's tools read the app's document, records and subsystems, never its composition root.
 const TOOLS_LAYERS = [
   {
@@ -125,6 +150,7 @@ const TOOLS_LAYERS = [
     from: './src/app',
     message: 'tools/ may use what the app is made of, not its composition root (src/app).',
   },
+  matcherEntry(['./tools/**', './bench/**', './e2e/**']),
 ];
 // The platform's timers and frame callbacks, and what the runtime's code takes instead.
 const TIMER_GLOBALS = [
@@ -201,15 +227,20 @@ export default tseslint.config(
     ignores: ['src/test-support/**'],
     plugins: { 'import-x': importX },
     settings: IMPORT_RESOLVER,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYERS }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...LAYERS, MATCHER_ENTRY] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/test-support/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...LAYERS, ...BUILD_ONLY] }] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...LAYERS, MATCHER_ENTRY, ...BUILD_ONLY] },
+      ],
+    },
   },
   {
-    files: ['tools/**/*.ts'],
+    files: ['tools/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: IMPORT_RESOLVER,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: TOOLS_LAYERS }] },
