@@ -18,7 +18,7 @@ const SDK_HOMES = [
   ['react-native-permissions', 'src/core/navigation/permissions/'],
   ['expo-localization', 'src/core/language/platformLanguage/'],
   ['expo-web-browser', 'src/web/launchExternalUrl/'],
-  ['expo-splash-screen', 'src/app/launchScreen.native.ts'],
+  ['expo-splash-screen', 'src/app/launchScreen/'],
   ['fuse.js', 'src/screens/search/matcher/'],
 ].map(([sdk, ...homes]) => ({ sdk, homes }));
 // The validator's library: the build validates the document (tools/config), the app reads it

@@ -3,8 +3,8 @@
 // count its days. Checked over random edits of this build's document.
 import fc from 'fast-check';
 
-import { RateDialogPresenter } from '../engagement/RateDialogPresenter';
-import { RatePromptEngine } from '../engagement/RatePromptEngine';
+import { RateDialogPresenter } from '../engagement/RateDialogSlot';
+import { RatePromptEngine } from '../engagement/StoreRatingFlow';
 import { resolveTiles } from '../screens/dashboard/resolveTiles';
 import { gridFrames, placeTiles } from '../screens/dashboard/tileLayout';
 import { FakeClock } from '../test-support/adFakes';

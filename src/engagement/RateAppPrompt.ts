@@ -2,7 +2,7 @@
 // activity frame whether the prompt is due. While a prompt is open, checks show nothing more.
 import type { AppConfig } from '../core/config/appConfig';
 import type { RateAppSettings } from '../core/config/records';
-import { RatePromptEngine, type RatePromptEngineDeps } from './RatePromptEngine';
+import { RatePromptEngine, type RatePromptEngineDeps } from './StoreRatingFlow';
 
 export const KEY_PREFIX = 'rateApp_';
 

@@ -1,7 +1,7 @@
 // A rate prompt over a fake clock, in-memory preferences and fake store services.
 import type { ConfigDocument } from '../core/config/schema';
 import { RateAppPrompt } from '../engagement/RateAppPrompt';
-import { RateDialogPresenter } from '../engagement/RateDialogPresenter';
+import { RateDialogPresenter } from '../engagement/RateDialogSlot';
 import { nativeTextStyle } from '../screens/theme/textStyle';
 import { FakeClock } from './adFakes';
 import { buildConfig } from './fixtures';

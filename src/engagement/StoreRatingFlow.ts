@@ -10,7 +10,7 @@ import {
   type RateCondition,
   type RatePromptEvent,
 } from './rateConditions';
-import type { RateDialogAnswer, RateDialogPresenter } from './RateDialogPresenter';
+import type { RateDialogAnswer, RateDialogPresenter } from './RateDialogSlot';
 import { launchStore, type OpenUrl } from './storePage';
 
 export interface RatePromptEngineOptions {

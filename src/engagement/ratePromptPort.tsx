@@ -5,7 +5,7 @@ import { useStoreState } from '../core/state/useStoreState';
 import type { TextStyleOf } from '../core/ui/ModalDialog';
 import { onDemand } from '../core/ui/onDemand';
 import { RateAppPrompt, type RateAppPromptDeps } from './RateAppPrompt';
-import { RateDialogPresenter } from './RateDialogPresenter';
+import { RateDialogPresenter } from './RateDialogSlot';
 
 const RateDialog = onDemand(async () => (await import('./RateDialog')).RateDialog);
 

@@ -1,7 +1,7 @@
 // The platform launch screen stays up until the start activity's first frame.
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { launchScreen as BrowserSide } from './launchScreen';
+import type { launchScreen as BrowserSide } from '.';
 
 export const launchScreen: typeof BrowserSide = {
   hold: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
