@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 // else goes through the adapter's contract; tests and test support may reach the SDK's mock.
 const SDK_HOMES = [
   ['react-native-google-mobile-ads', 'src/ads/platform/admob/', 'src/ads/platform/consent/'],
-  ['react-native-fbads', 'src/ads/platform/audienceNetwork/'],
+  ['react-native-fbads', 'src/ads/platform/facebook/'],
   ['react-native-flurry-sdk', 'src/diagnostics/analytics/analyticsSdk/'],
   ['@sentry/*', 'src/diagnostics/crash/sentryClient/'],
   ['expo-tracking-transparency', 'src/ads/platform/tracking/'],

@@ -24,7 +24,7 @@ const PLANTED: Case[] = [
   ['src/core/planted.ts', "import 'fuse.js';", /fuse\.js only in/],
   ['src/app/planted.ts', "import '@sentry/core';", /@sentry\/\* only in/],
   ['src/screens/planted.ts', "import 'zod';", /zod is build-time only/],
-  ['src/ads/platform/audienceNetwork/index.tsx', "import 'react-native-fbads';", 'no error'],
+  ['src/ads/platform/facebook/index.tsx', "import 'react-native-fbads';", 'no error'],
   // Layers: core stands on nothing, a subsystem on core alone, web on the scaffold's frame.
   ['src/core/planted.ts', "import '../ads/adsService';", /core\/ is what every subsystem/],
   [

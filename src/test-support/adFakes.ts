@@ -15,7 +15,7 @@ import type {
   AudienceNetworkListener,
   AudienceNetworkResult,
   AudienceNetworkSdk,
-} from '../ads/platform/audienceNetwork/types';
+} from '../ads/platform/facebook/types';
 import type { ConsentSdk } from '../ads/platform/consent/types';
 import type { DevicePlatform } from '../ads/platform/deviceInfo/types';
 import type { TrackingAuthState } from '../ads/platform/tracking/types';
