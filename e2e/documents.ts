@@ -36,7 +36,7 @@ export function builderServiceDocument(): string {
 }
 
 /** This build's document with its outside addresses (service, web pages) on this machine. */
-export function localOnlyDocument(): string {
+function localOnlyDocument(): string {
   return deriveFixture('local-only', (doc) => {
     doc.serviceSettings.baseUrl = 'https://127.0.0.1:9';
     for (const website of websitesOf(doc)) website.url = LOCAL_PAGE;

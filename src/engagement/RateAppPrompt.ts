@@ -4,7 +4,7 @@ import type { AppConfig } from '../core/config/appConfig';
 import type { RateAppSettings } from '../core/config/records';
 import { StoreRatingFlow, type StoreRatingFlowDeps } from './StoreRatingFlow';
 
-export const KEY_PREFIX = 'rateApp_';
+const KEY_PREFIX = 'rateApp_';
 
 export interface RateAppPromptDeps extends StoreRatingFlowDeps {
   /** The guarded context's handler: a failed set-up or prompt goes there, never to the user. */

@@ -4,7 +4,7 @@ import { ValueStore } from '../core/state/ValueStore';
 /** A button of the dialog, or "dismissed" for a tap outside it or the back action. */
 export type RateDialogAnswer = 'rate' | 'later' | 'no' | 'dismissed';
 
-export class OpenRateDialog {
+class OpenRateDialog {
   #answered = false;
 
   readonly #onAnswer: (answer: RateDialogAnswer) => void;

@@ -51,7 +51,7 @@ interface PlantedFault {
 
 const PLANTED = 'src/planted';
 
-export const PLANTED_FAULTS: readonly PlantedFault[] = [
+const PLANTED_FAULTS: readonly PlantedFault[] = [
   {
     name: 'a module factory that throws',
     files: {
