@@ -7,8 +7,14 @@ import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import { useFocusRing } from '../useFocusRing';
+import {
+  CAPTION_GAP,
+  CAPTION_LINE_HEIGHT,
+  CAPTION_PADDING,
+  captionLayout,
+  tileName,
+} from './tileCaption';
 
-const CAPTION_MIN_HEIGHT = 67;
 /**
  * On a device the pressed state lasts at least 130 ms however quick the tap; React Native Web
  * ends it with the click, so a contact tile, which only hands its link to the system, showed no
@@ -32,15 +38,18 @@ export function TileView({ tile, actions, cellHeight }: Props) {
   // Drawn in the margin around the card, against the page background.
   const focus = useFocusRing(theme.colorScheme.onBackground, 2);
   const { tileMargin: m, tileShape: shape } = tile;
-  // The band is at least 67 high, but never higher than the card: a low tile (a one-row tile on
-  // a narrow screen) would push its caption out over the card's top edge.
-  const cardInside = cellHeight - m.top - m.bottom - 2 * shape.borderWidth;
-  const captionHeight = Math.max(0, Math.min(CAPTION_MIN_HEIGHT, cardInside));
+  const titleLine = Math.round(titleStyle.fontSize * CAPTION_LINE_HEIGHT);
+  const subtitleLine = Math.round(subtitleStyle.fontSize * CAPTION_LINE_HEIGHT);
+  const caption = captionLayout({
+    cardHeight: cellHeight - m.top - m.bottom - 2 * shape.borderWidth,
+    titleLineHeight: titleLine,
+    subtitleLineHeight: tile.subtitle ? subtitleLine : 0,
+  });
   return (
     // The card itself is the tap area, so that its focus ring is drawn around it, not clipped.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tile.title}
+      accessibilityLabel={tileName(tile)}
       onPress={() => tile.onTap(actions)}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
@@ -67,12 +76,28 @@ export function TileView({ tile, actions, cellHeight }: Props) {
             testID="tile-caption"
             style={[
               styles.caption,
-              { minHeight: captionHeight, backgroundColor: tile.captionColor },
+              {
+                minHeight: caption.minHeight,
+                maxHeight: caption.maxHeight,
+                backgroundColor: tile.captionColor,
+              },
             ]}
           >
-            <Text style={nativeTextStyle(titleStyle)}>{tile.title}</Text>
+            <Text
+              numberOfLines={caption.titleLines}
+              style={[styles.captionText, nativeTextStyle(titleStyle), { lineHeight: titleLine }]}
+            >
+              {tile.title}
+            </Text>
             <View style={styles.captionGap} />
-            <Text numberOfLines={1} style={nativeTextStyle(subtitleStyle)}>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.captionText,
+                nativeTextStyle(subtitleStyle),
+                { lineHeight: subtitleLine },
+              ]}
+            >
               {tile.subtitle}
             </Text>
           </View>
@@ -86,14 +111,17 @@ export function TileView({ tile, actions, cellHeight }: Props) {
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', elevation: 0, justifyContent: 'flex-end' },
   caption: {
-    paddingLeft: 15,
-    paddingTop: 8,
-    paddingRight: 15,
-    paddingBottom: 15,
+    paddingLeft: CAPTION_PADDING.left,
+    paddingTop: CAPTION_PADDING.top,
+    paddingRight: CAPTION_PADDING.right,
+    paddingBottom: CAPTION_PADDING.bottom,
     alignItems: 'flex-start',
+    overflow: 'hidden',
   },
+  // As wide as its text, but no wider than the band: a word longer than a line breaks.
+  captionText: { maxWidth: '100%' },
   // Explicit size: a bundled image's own size would otherwise win over the insets on the web.
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  captionGap: { height: 2.5 },
+  captionGap: { height: CAPTION_GAP },
   ink: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.16)' },
 });
