@@ -1,15 +1,15 @@
 // The toolbar row, 56 high: leading button, title and actions, in the app bar's colours.
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
 import { useTheme } from '../theme/ThemeContext';
-import { nativeTextStyle } from '../theme/textStyle';
 import { leadingButton } from './frameRules';
 import { useFrame } from './FrameContext';
 import { IconButton } from './IconButton';
 import { ACTION_ICON_SIZE, ToolbarActionsView } from './ToolbarActionsView';
+import { ToolbarTitle } from './ToolbarTitle';
 import { useHeadingFocus } from './useHeadingFocus';
 import { RING_WIDTH, useFocusRing } from '../useFocusRing';
 
@@ -63,9 +63,7 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
         style={[styles.title, focus.ringStyle]}
       >
         {activity.showTitle && (
-          <Text numberOfLines={1} style={nativeTextStyle(theme.appBar.titleStyle)}>
-            {activity.title}
-          </Text>
+          <ToolbarTitle title={activity.title} style={theme.appBar.titleStyle} />
         )}
       </View>
       <View style={styles.titleSpacing} />
