@@ -69,6 +69,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
             columns={activity.gridColumns}
             actions={actions}
             visibleHeight={visibleHeight}
+            headerHeight={activity.headerHeight + top}
           />
         </Animated.View>
       </ScrollView>

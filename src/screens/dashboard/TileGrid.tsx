@@ -1,11 +1,12 @@
 // The grid of the dashboard's tiles, each tile at its placed frame: as wide as the app's column,
-// or, where the tallest tile would not fit in what the dashboard shows at once (a window wider
-// than tall), as wide as lets it fit, centred.
+// or, in a wide or low window, as wide as `gridWidth` lets it be (the first tile whole below the
+// header, every tile within what the dashboard shows at once), centred.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DashboardTile, TileActions } from '../../core/config/records';
 import { useColumnWidth } from '../scaffold/column';
+import { CAPTION_MIN_HEIGHT } from './tileCaption';
 import { gridFrames, gridWidth, placeTiles } from './tileLayout';
 import { TileView } from './TileView';
 
@@ -15,13 +16,24 @@ interface Props {
   actions: TileActions;
   /** The height the dashboard shows at once; unknown until laid out. */
   visibleHeight?: number;
+  /** The header's height above the grid at rest. */
+  headerHeight: number;
 }
 
-export function TileGrid({ tiles, columns, actions, visibleHeight }: Props) {
+/** The least height of a tile's cell that shows its caption band whole. */
+function leastTileHeight({ tileMargin: m, tileShape }: DashboardTile): number {
+  return m.top + m.bottom + 2 * tileShape.borderWidth + CAPTION_MIN_HEIGHT;
+}
+
+export function TileGrid({ tiles, columns, actions, visibleHeight, headerHeight }: Props) {
   const column = useColumnWidth();
   const [available, setAvailable] = useState(column);
   const places = placeTiles(tiles, columns);
-  const width = gridWidth(places, columns, available, visibleHeight);
+  const firstScreen =
+    visibleHeight && tiles[0]
+      ? { height: visibleHeight - headerHeight, leastTileHeight: leastTileHeight(tiles[0]) }
+      : undefined;
+  const width = gridWidth(places, columns, available, visibleHeight, firstScreen);
   const { frames, height } = gridFrames(places, columns, width);
   return (
     <View onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
