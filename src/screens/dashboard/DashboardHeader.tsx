@@ -36,7 +36,11 @@ export function DashboardHeader({ activity, scrolled }: Props) {
   });
   const elevation = scrolled ? appBarElevation(theme) : 0;
   return (
-    <Animated.View testID="dashboard-header" style={[{ height }, shadowStyle(elevation)]}>
+    <Animated.View
+      testID="dashboard-header"
+      role="banner"
+      style={[{ height }, shadowStyle(elevation)]}
+    >
       <AppBarLayers activity={activity} />
     </Animated.View>
   );

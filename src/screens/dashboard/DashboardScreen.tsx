@@ -60,6 +60,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
       >
         <DashboardHeader activity={activity} scrolled={scrolled} />
         <Animated.View
+          role="main"
           style={{ opacity: contentOpacity }}
           pointerEvents={showResults ? 'none' : 'auto'}
           importantForAccessibility={showResults ? 'no-hide-descendants' : 'auto'}
@@ -74,7 +75,10 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
         </Animated.View>
       </ScrollView>
       {showResults && (
-        <Animated.View style={[styles.results, { top: top + TOOLBAR_HEIGHT, opacity: fade }]}>
+        <Animated.View
+          role="main"
+          style={[styles.results, { top: top + TOOLBAR_HEIGHT, opacity: fade }]}
+        >
           <SearchResultsView activities={state.activities} fixedRows />
         </Animated.View>
       )}
