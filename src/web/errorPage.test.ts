@@ -1,6 +1,7 @@
 import { deriveTheme } from '../core/config/theme';
 import { buildConfig } from '../test-support/fixtures';
-import { ERROR_PAGE_HTML, RETRY_ATTRIBUTE, RETRY_LABEL, themedErrorPage } from './errorPage';
+import { RETRY_LABEL } from '../core/ui/unavailableLook';
+import { ERROR_PAGE_HTML, RETRY_ATTRIBUTE, themedErrorPage } from './errorPage';
 
 const light = buildConfig().appTheme;
 const dark = deriveTheme(

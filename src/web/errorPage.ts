@@ -2,6 +2,7 @@
 // view's history: its address carries the marker.
 import errorPageHtml from '../../assets/vantor_sys_kelvora_error_page.html';
 import type { Theme } from '../core/config/theme';
+import { RETRY_LABEL } from '../core/ui/unavailableLook';
 
 export const ERROR_PAGE_MARKER = 'vantor_sys_kelvora_error_page';
 
@@ -20,7 +21,6 @@ export function isErrorPageUrl(url: string | undefined): boolean {
   return url !== undefined && url.includes(ERROR_PAGE_MARKER);
 }
 
-export const RETRY_LABEL = 'Try again';
 /** Marks the error page's link that loads the failed address again. */
 export const RETRY_ATTRIBUTE = 'data-retry';
 

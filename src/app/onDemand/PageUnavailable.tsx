@@ -1,46 +1,84 @@
 // What a page shows in the browser when its part of the app could not be fetched (no
-// connection): a short notice in the activity's theme and one action that tries again.
+// connection): the look of the website error page (`unavailableLook`), in the activity's theme,
+// with one action that tries again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextStyle } from '../../core/config/theme';
+import { RETRY_LABEL, UNAVAILABLE_HEADING, UNAVAILABLE_LOOK } from '../../core/ui/unavailableLook';
 import { useTheme } from '../../screens/theme/ThemeContext';
 import { nativeTextStyle } from '../../screens/theme/textStyle';
 
-const PAGE_UNAVAILABLE_NOTICE = 'This page could not be loaded.';
 const PAGE_UNAVAILABLE_HINT = 'It opens by itself once the connection is back.';
-const RETRY_LABEL = 'TRY AGAIN';
+const { icon, heading, hint, retry } = UNAVAILABLE_LOOK;
 
 export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
-  const theme = useTheme();
-  const { colorScheme, textTheme } = theme;
+  const { colorScheme, textTheme } = useTheme();
+  const text = colorScheme.onBackground;
+  const styleOf = (style: TextStyle, size: { fontSize: number; fontWeight?: number }) =>
+    nativeTextStyle({ ...style, ...size, color: text });
   return (
     <View role="alert" style={styles.area}>
-      <Text style={[styles.text, nativeTextStyle(textTheme.subtitle1)]}>
-        {PAGE_UNAVAILABLE_NOTICE}
-      </Text>
-      <Text style={[styles.text, styles.hint, nativeTextStyle(textTheme.bodyText2)]}>
-        {PAGE_UNAVAILABLE_HINT}
-      </Text>
-      <Pressable
-        role="button"
-        onPress={onRetry}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: colorScheme.primary },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[nativeTextStyle(textTheme.button), { color: colorScheme.onPrimary }]}>
-          {RETRY_LABEL}
+      <View style={styles.block}>
+        <View style={[styles.icon, { borderColor: text }]} aria-hidden>
+          <Text style={[styleOf(textTheme.headline6, { fontSize: icon.glyphSize }), styles.glyph]}>
+            {icon.glyph}
+          </Text>
+        </View>
+        <Text role="heading" style={[styleOf(textTheme.headline6, heading), styles.heading]}>
+          {UNAVAILABLE_HEADING}
         </Text>
-      </Pressable>
+        <Text style={[styleOf(textTheme.bodyText1, hint), styles.hint]}>
+          {PAGE_UNAVAILABLE_HINT}
+        </Text>
+        <Pressable
+          role="button"
+          onPress={onRetry}
+          style={({ pressed }) => [
+            styles.retry,
+            { backgroundColor: colorScheme.primary },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text
+            style={[
+              nativeTextStyle({ ...textTheme.button, ...retry, color: colorScheme.onPrimary }),
+              styles.retryLabel,
+            ]}
+          >
+            {RETRY_LABEL}
+          </Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: { textAlign: 'center' },
-  hint: { marginTop: 8, marginBottom: 24, opacity: 0.74 },
-  button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10 },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  block: {
+    maxWidth: UNAVAILABLE_LOOK.maxWidth,
+    padding: UNAVAILABLE_LOOK.padding,
+    alignItems: 'center',
+  },
+  icon: {
+    width: icon.size,
+    height: icon.size,
+    borderWidth: icon.border,
+    borderRadius: icon.size / 2,
+    marginBottom: icon.below,
+    opacity: icon.opacity,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { lineHeight: icon.size - 2 * icon.border },
+  heading: { textAlign: 'center', marginBottom: heading.below },
+  hint: { textAlign: 'center', lineHeight: hint.lineHeight, opacity: hint.opacity },
+  retry: {
+    marginTop: retry.above,
+    paddingVertical: retry.paddingVertical,
+    paddingHorizontal: retry.paddingHorizontal,
+    borderRadius: retry.radius,
+  },
+  retryLabel: { letterSpacing: retry.letterSpacing },
   pressed: { opacity: 0.7 },
 });
