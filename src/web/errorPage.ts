@@ -21,6 +21,10 @@ export function isErrorPageUrl(url: string | undefined): boolean {
   return url !== undefined && url.includes(ERROR_PAGE_MARKER);
 }
 
+/** The page's hint, as the asset has it: for a page with a previous page to go back to. */
+export const BACK_HINT = 'Go back to return to the previous page, or try again later.';
+/** The hint where there is no previous page (the start activity's first page). */
+export const LATER_HINT = 'Please try again later.';
 /** Marks the error page's link that loads the failed address again. */
 export const RETRY_ATTRIBUTE = 'data-retry';
 
@@ -28,9 +32,14 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 /**
  * The error page in the colours of the activity's theme (validated "#RRGGBB[AA]" colours of
- * the configuration), with a link that tries `failedUrl` again; the address is escaped.
+ * the configuration), with a link that tries `failedUrl` again (the address escaped), and the
+ * hint to go back only where there is a previous page.
  */
-export function themedErrorPage(theme: Theme, failedUrl: string | undefined): string {
+export function themedErrorPage(
+  theme: Theme,
+  failedUrl: string | undefined,
+  previousPage: boolean,
+): string {
   const { colorScheme } = theme;
   const variables = Object.entries({
     '--background': theme.scaffoldBackgroundColor,
@@ -44,8 +53,7 @@ export function themedErrorPage(theme: Theme, failedUrl: string | undefined): st
     failedUrl === undefined
       ? ''
       : `<a class="retry" ${RETRY_ATTRIBUTE} href="${escapeHtml(failedUrl)}">${RETRY_LABEL}</a>`;
-  return ERROR_PAGE_HTML.replace('</head>', `<style>:root { ${variables} }</style></head>`).replace(
-    '</main>',
-    `${retry}</main>`,
-  );
+  return ERROR_PAGE_HTML.replace('</head>', `<style>:root { ${variables} }</style></head>`)
+    .replace(`<p>${BACK_HINT}</p>`, `<p>${previousPage ? BACK_HINT : LATER_HINT}</p>`)
+    .replace('</main>', `${retry}</main>`);
 }
