@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DashboardTile, TileActions } from '../../core/config/records';
 import { useColumnWidth } from '../scaffold/column';
-import { CAPTION_MIN_HEIGHT } from './tileCaption';
+import { useTheme } from '../theme/ThemeContext';
+import { captionText, leastTileHeight } from './tileCaption';
 import { gridFrames, gridWidth, placeTiles } from './tileLayout';
 import { TileView } from './TileView';
 
@@ -20,18 +21,18 @@ interface Props {
   headerHeight: number;
 }
 
-/** The least height of a tile's cell that shows its caption band whole. */
-function leastTileHeight({ tileMargin: m, tileShape }: DashboardTile): number {
-  return m.top + m.bottom + 2 * tileShape.borderWidth + CAPTION_MIN_HEIGHT;
-}
-
 export function TileGrid({ tiles, columns, actions, visibleHeight, headerHeight }: Props) {
+  const theme = useTheme();
   const column = useColumnWidth();
   const [available, setAvailable] = useState(column);
   const places = placeTiles(tiles, columns);
+  const first = tiles[0];
   const firstScreen =
-    visibleHeight && tiles[0]
-      ? { height: visibleHeight - headerHeight, leastTileHeight: leastTileHeight(tiles[0]) }
+    visibleHeight && first
+      ? {
+          height: visibleHeight - headerHeight,
+          leastTileHeight: leastTileHeight(first, captionText(first, theme)),
+        }
       : undefined;
   const width = gridWidth(places, columns, available, visibleHeight, firstScreen);
   const { frames, height } = gridFrames(places, columns, width);

@@ -7,13 +7,7 @@ import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import { useFocusRing } from '../useFocusRing';
-import {
-  CAPTION_GAP,
-  CAPTION_LINE_HEIGHT,
-  CAPTION_PADDING,
-  captionLayout,
-  tileName,
-} from './tileCaption';
+import { CAPTION_GAP, CAPTION_PADDING, captionLayout, captionText, tileName } from './tileCaption';
 
 /**
  * On a device the pressed state lasts at least 130 ms however quick the tap; React Native Web
@@ -31,19 +25,15 @@ interface Props {
 
 export function TileView({ tile, actions, cellHeight }: Props) {
   const theme = useTheme();
-  const onSurface = theme.colorScheme.onSurface;
-  const titleStyle = tile.titleStyle ?? { ...theme.textTheme.headline6, color: onSurface };
-  const subtitleStyle = tile.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: onSurface };
+  const text = captionText(tile, theme);
   const image = configuredImage(tile.tileImage);
   // Drawn in the margin around the card, against the page background.
   const focus = useFocusRing(theme.colorScheme.onBackground, 2);
   const { tileMargin: m, tileShape: shape } = tile;
-  const titleLine = Math.round(titleStyle.fontSize * CAPTION_LINE_HEIGHT);
-  const subtitleLine = Math.round(subtitleStyle.fontSize * CAPTION_LINE_HEIGHT);
   const caption = captionLayout({
     cardHeight: cellHeight - m.top - m.bottom - 2 * shape.borderWidth,
-    titleLineHeight: titleLine,
-    subtitleLineHeight: tile.subtitle ? subtitleLine : 0,
+    titleLineHeight: text.titleLineHeight,
+    subtitleLineHeight: text.subtitleLineHeight,
   });
   return (
     // The card itself is the tap area, so that its focus ring is drawn around it, not clipped.
@@ -85,21 +75,29 @@ export function TileView({ tile, actions, cellHeight }: Props) {
           >
             <Text
               numberOfLines={caption.titleLines}
-              style={[styles.captionText, nativeTextStyle(titleStyle), { lineHeight: titleLine }]}
+              style={[
+                styles.captionText,
+                nativeTextStyle(text.titleStyle),
+                { lineHeight: text.titleLineHeight },
+              ]}
             >
               {tile.title}
             </Text>
             <View style={styles.captionGap} />
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.captionText,
-                nativeTextStyle(subtitleStyle),
-                { lineHeight: subtitleLine },
-              ]}
-            >
-              {tile.subtitle}
-            </Text>
+            {/* The second line takes its height only where it has a text (an empty text is a
+                line high on some platforms). */}
+            {tile.subtitle !== '' && (
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.captionText,
+                  nativeTextStyle(text.subtitleStyle),
+                  { lineHeight: text.subtitleLineHeight },
+                ]}
+              >
+                {tile.subtitle}
+              </Text>
+            )}
           </View>
           {pressed && <View testID="tile-ink" style={styles.ink} />}
         </>

@@ -1,11 +1,17 @@
 import fc from 'fast-check';
 
+import { DashboardActivity } from '../../core/config/records';
+import { buildConfig } from '../../test-support/fixtures';
+import { resolveTiles } from './resolveTiles';
+
 import {
   CAPTION_GAP,
   CAPTION_MAX_SHARE,
   CAPTION_MIN_HEIGHT,
   CAPTION_PADDING,
   captionLayout,
+  captionText,
+  leastTileHeight,
   tileName,
 } from './tileCaption';
 
@@ -58,5 +64,48 @@ describe('the name of a tile', () => {
     [{ title: 'Menu', subtitle: 'Pizza and pasta' }, 'Menu, Pizza and pasta'],
   ])('of %j is %j: everything its caption shows', (tile, name) => {
     expect(tileName(tile)).toBe(name);
+  });
+});
+
+describe("a tile's caption text", () => {
+  /** The fixture's first tile, changed by `change`, and the theme it shows in. */
+  function firstTile(change: (tile: { titleStyle: unknown; subtitle: string }) => void) {
+    const config = buildConfig((doc) => {
+      const dashboard = doc.routes.find((e) => e.activity.type === 'dashboard')!.activity;
+      if (dashboard.type !== 'dashboard') return;
+      const { ownerRoute, key } = dashboard.links[0]!;
+      change(doc.routes.find((e) => e.activity.route === ownerRoute)!.tiles[key]!);
+    });
+    const dashboard = config.routes.find((e) => e.activity instanceof DashboardActivity)!;
+    return { tile: resolveTiles(config, dashboard.activity as DashboardActivity)[0]!, config };
+  }
+
+  it("falls back to the theme's headline in the on-surface colour, and counts its lines", () => {
+    const { tile, config } = firstTile((t) => {
+      t.titleStyle = null;
+      t.subtitle = '';
+    });
+    const theme = config.appTheme;
+    const text = captionText(tile, theme);
+    expect(text.titleStyle).toEqual({
+      ...theme.textTheme.headline6,
+      color: theme.colorScheme.onSurface,
+    });
+    expect(text.titleLineHeight).toBe(25);
+    expect(text.subtitleLineHeight).toBe(0);
+    const { tileMargin: m, tileShape } = tile;
+    expect(leastTileHeight(tile, text)).toBe(
+      m.top + m.bottom + 2 * tileShape.borderWidth + AROUND + 25,
+    );
+  });
+
+  it('leaves room for a second line where there is one', () => {
+    const { tile, config } = firstTile((t) => (t.subtitle = 'Every night'));
+    const text = captionText(tile, config.appTheme);
+    expect(text.subtitleLineHeight).toBeGreaterThan(0);
+    const without = captionText(firstTile((t) => (t.subtitle = '')).tile, config.appTheme);
+    expect(leastTileHeight(tile, text) - leastTileHeight(tile, without)).toBe(
+      text.subtitleLineHeight,
+    );
   });
 });
