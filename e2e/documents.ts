@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import type { ConfigDocument } from '../src/core/config/schema';
 import { deriveFixture, readDocument, sampleDocuments, websitesOf } from './fixtures';
 import { DEFAULT_CONFIG, ROOT } from './preview';
 
@@ -112,6 +113,62 @@ export function longTabLabelDocuments() {
   });
 }
 
+/** Every title of a document, the app's name too, rewritten by `rewrite`. */
+function rewriteTitles(doc: ConfigDocument, rewrite: (title: string) => string) {
+  doc.appName = rewrite(doc.appName);
+  for (const { activity, tiles } of doc.routes) {
+    activity.title = rewrite(activity.title);
+    for (const action of activity.actions) action.title = rewrite(action.title);
+    for (const item of activity.bottomNavItems) item.title = rewrite(item.title);
+    for (const tile of Object.values(tiles)) tile.title = rewrite(tile.title);
+  }
+}
+
+/** `title` grown from its own words to 60–70 characters, as a wordy customer writes one. */
+export function longTitle(title: string): string {
+  let long = title;
+  while (long.length < 60) long = `${long} ${title}`;
+  if (long.length <= 70) return long;
+  const cut = long.lastIndexOf(' ', 70);
+  return cut >= 60 ? long.slice(0, cut) : long.slice(0, 70);
+}
+
+const GREEK: Record<string, string> = Object.fromEntries(
+  [...'abcdefghijklmnopqrstuvwxyz'].map((letter, i) => [letter, 'αβκδεφγηιξκλμνοπθρστυϐωχψζ'[i]!]),
+);
+
+/** `title` with its Latin letters written in Greek ones: a title in a script the app's fonts lack. */
+export function inGreek(title: string): string {
+  return [...title]
+    .map((c) => {
+      const greek = GREEK[c.toLowerCase()];
+      if (!greek) return c;
+      return c === c.toLowerCase() ? greek : greek.toUpperCase();
+    })
+    .join('');
+}
+
+/** Every app under test, each title of it rewritten by `rewrite`, websites at the local page. */
+function rewrittenDocuments(kind: string, rewrite: (title: string) => string) {
+  return sampleDocuments().map(({ name, file }) => {
+    const fixture = deriveFixture(
+      `${kind}-${name}`,
+      (doc) => {
+        rewriteTitles(doc, rewrite);
+        websitesOf(doc).forEach((website) => (website.url = LOCAL_PAGE));
+      },
+      { source: file },
+    );
+    return { name: `${name} (${kind})`, fixture, doc: readDocument(fixture) };
+  });
+}
+
+/** Every app under test with every title 60 to 70 characters long. */
+export const longTitleDocuments = () => rewrittenDocuments('long-titles', longTitle);
+
+/** Every app under test with its titles in Greek letters, which the app's fonts do not have. */
+export const nonLatinDocuments = () => rewrittenDocuments('greek-titles', inGreek);
+
 /** The sample apps' documents as the repository ships them, with their web pages beside them. */
 export function shippedSamples() {
   return sampleDocuments()
@@ -128,6 +185,8 @@ export function allDocuments(): string[] {
     websiteDocument(),
     ...sampleAppDocuments().map((app) => app.fixture),
     ...longTabLabelDocuments().map((app) => app.fixture),
+    ...longTitleDocuments().map((app) => app.fixture),
+    ...nonLatinDocuments().map((app) => app.fixture),
     ...shippedSamples().map((sample) => sample.file),
   ];
 }
