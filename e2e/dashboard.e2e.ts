@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { placeTiles } from '../src/screens/dashboard/tileLayout';
 import { LOCAL_PAGES, sampleAppDocuments } from './documents';
-import { activityOf, startOf, startTilesOf, toolbarOf } from './fixtures';
+import { activityOf, startOf, startTilesOf, tileNameOf, toolbarOf } from './fixtures';
 import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
@@ -41,10 +41,10 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixtur
       // Each card, which is its own tap area, keeps its margin inside its cell.
       const cell = WIDTH / start.gridColumns;
       const places = placeTiles(tiles, start.gridColumns);
-      const first = await tileBox(page, tiles[0]!.title);
+      const first = await tileBox(page, tileNameOf(tiles[0]!));
       const top = first.y - tiles[0]!.margin.top - places[0]!.row * cell;
       for (const [i, tile] of tiles.entries()) {
-        const box = await tileBox(page, tile.title);
+        const box = await tileBox(page, tileNameOf(tile));
         const { column, row, columnSpan, rowSpan } = places[i]!;
         const { left, right, top: above, bottom } = tile.margin;
         expect(box.x).toBeCloseTo(column * cell + left, 0);

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { readDocument, startOf, startTilesOf } from './fixtures';
+import { readDocument, startOf, startTilesOf, tileNameOf } from './fixtures';
 import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS, DEFAULT_CONFIG } from './preview';
 
@@ -56,7 +56,7 @@ async function checkTiles(page: Page, width: number) {
   const grid = await boxOf(page.getByTestId('tile-grid'));
   const taken = new Set<string>();
   for (const tile of startTilesOf(doc)) {
-    const card = page.getByRole('button', { name: tile.title, exact: true });
+    const card = page.getByRole('button', { name: tileNameOf(tile), exact: true });
     await card.scrollIntoViewIfNeeded();
     const gridTop = (await boxOf(page.getByTestId('tile-grid'))).y;
     const box = await boxOf(card);
@@ -104,7 +104,7 @@ describe('the tiles of the start activity', () => {
     await withPreview(options, async ({ page, url, consoleLines }) => {
       await page.setViewportSize(viewport);
       await page.goto(url);
-      await page.getByRole('button', { name: startTilesOf(doc)[0]!.title }).waitFor({
+      await page.getByRole('button', { name: tileNameOf(startTilesOf(doc)[0]!) }).waitFor({
         timeout: 30000,
       });
       await page.screenshot({ path: join(ARTIFACTS, `tiles-${viewport.width}-top.png`) });

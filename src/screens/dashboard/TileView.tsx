@@ -7,7 +7,7 @@ import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import { useFocusRing } from '../useFocusRing';
-import { CAPTION_GAP, CAPTION_PADDING, captionLayout, captionText, tileName } from './tileCaption';
+import { CAPTION_GAP, CAPTION_PADDING, captionLayout, captionText } from './tileCaption';
 
 /**
  * On a device the pressed state lasts at least 130 ms however quick the tap; React Native Web
@@ -37,9 +37,9 @@ export function TileView({ tile, actions, cellHeight }: Props) {
   });
   return (
     // The card itself is the tap area, so that its focus ring is drawn around it, not clipped.
+    // Named by what its caption shows, whole however it is cut short on the screen.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tileName(tile)}
       onPress={() => tile.onTap(actions)}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}

@@ -12,7 +12,6 @@ import {
   captionLayout,
   captionText,
   leastTileHeight,
-  tileName,
 } from './tileCaption';
 
 const AROUND = CAPTION_PADDING.top + CAPTION_PADDING.bottom + CAPTION_GAP;
@@ -55,15 +54,6 @@ describe('the caption band of a tile', () => {
       }),
       { seed: 0xca9, numRuns: 500 },
     );
-  });
-});
-
-describe('the name of a tile', () => {
-  it.each([
-    [{ title: 'Menu', subtitle: '' }, 'Menu'],
-    [{ title: 'Menu', subtitle: 'Pizza and pasta' }, 'Menu, Pizza and pasta'],
-  ])('of %j is %j: everything its caption shows', (tile, name) => {
-    expect(tileName(tile)).toBe(name);
   });
 });
 

@@ -71,8 +71,3 @@ export function leastTileHeight(tile: DashboardTile, text: CaptionText): number 
   const band = aroundTitle(text.subtitleLineHeight) + text.titleLineHeight;
   return m.top + m.bottom + 2 * tileShape.borderWidth + band;
 }
-
-/** What a tile is called: its title, and its second line where it has one. */
-export function tileName(tile: { readonly title: string; readonly subtitle: string }): string {
-  return tile.subtitle ? `${tile.title}, ${tile.subtitle}` : tile.title;
-}
