@@ -68,7 +68,7 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixtur
       await page.getByText(version).waitFor({ state: 'hidden' });
       await tileOf(page, website.title).click();
       const opened = activityOf(doc, website.ownerRoute)!;
-      await page.getByLabel(opened.title, { exact: true }).last().waitFor();
+      await page.getByRole('heading', { name: opened.title, exact: true }).last().waitFor();
       expect(navigationEvents()).toEqual([
         'Analytics event v3-navigation {"to":"WebsiteActivity"}',
       ]);

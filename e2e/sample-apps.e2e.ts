@@ -42,9 +42,12 @@ const toolbarButton = (page: Page, title: string) =>
       name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
     });
 
-/** The page of an activity: the frame labelled with its title (buttons carry a role). */
+/** The page of an activity: the frame whose heading is its title. */
 const pageOf = (page: Page, activity: ActivityDocument) =>
-  page.locator(`[aria-label=${JSON.stringify(activity.title)}]:not([role])`).last();
+  page
+    .getByTestId('activity-page')
+    .filter({ has: page.getByRole('heading', { name: activity.title, exact: true }) })
+    .last();
 
 /**
  * Waits until every image of `assets` is loaded into an image element of the page, each bundled

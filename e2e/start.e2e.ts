@@ -8,7 +8,10 @@ describe.each(sampleAppDocuments())('the web preview of $name', ({ fixture, doc 
   it('starts on the start activity without errors', async () => {
     await withPreview({ configFile: fixture }, async ({ page, url, consoleLines }) => {
       await page.goto(url);
-      await page.getByLabel(startOf(doc).title).first().waitFor({ timeout: 30000 });
+      await page
+        .getByRole('heading', { name: startOf(doc).title })
+        .first()
+        .waitFor({ timeout: 30000 });
       expect(await page.title()).toBe(doc.appName);
       // Every font the app declares arrives whole: the icon font too, cut down for this document.
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -23,7 +26,10 @@ describe.each(sampleAppDocuments())('the web preview of $name', ({ fixture, doc 
   it('is a web app of its own: manifest, theme colour and icons from its document', async () => {
     await withPreview({ configFile: fixture }, async ({ page, url }) => {
       await page.goto(url);
-      await page.getByLabel(startOf(doc).title).first().waitFor({ timeout: 30000 });
+      await page
+        .getByRole('heading', { name: startOf(doc).title })
+        .first()
+        .waitFor({ timeout: 30000 });
       const head = await page.evaluate(() => ({
         manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
         themeColor: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),

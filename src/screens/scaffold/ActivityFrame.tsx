@@ -71,7 +71,7 @@ function FrameBody({
   return (
     <FrameContext.Provider value={controls}>
       <View
-        accessibilityLabel={activity.title}
+        testID="activity-page"
         style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       >
         <StatusBar style={statusBarStyle(theme)} />
