@@ -26,14 +26,17 @@ export function TileGrid({ tiles, columns, actions, visibleHeight, headerHeight 
   const column = useColumnWidth();
   const [available, setAvailable] = useState(column);
   const places = placeTiles(tiles, columns);
-  const first = tiles[0];
-  const firstScreen =
-    visibleHeight && first
-      ? {
-          height: visibleHeight - headerHeight,
-          leastTileHeight: leastTileHeight(first, captionText(first, theme)),
-        }
-      : undefined;
+  const firstScreen = visibleHeight
+    ? {
+        height: visibleHeight - headerHeight,
+        leastCell: Math.max(
+          0,
+          ...tiles.map(
+            (tile, i) => leastTileHeight(tile, captionText(tile, theme)) / places[i]!.rowSpan,
+          ),
+        ),
+      }
+    : undefined;
   const width = gridWidth(places, columns, available, visibleHeight, firstScreen);
   const { frames, height } = gridFrames(places, columns, width);
   return (

@@ -123,7 +123,7 @@ describe('gridFrames', () => {
 describe('gridWidth', () => {
   // Two columns with a double-height tile as wide as the grid: it is as high as the grid is wide.
   const square = placeTiles(spans([2, 2], [1, 1]), 2);
-  const least = 89;
+  const least = 70;
 
   it.each<[string, number, number | undefined, FirstScreen | undefined, number]>([
     [
@@ -145,15 +145,15 @@ describe('gridWidth', () => {
       'narrows where the first tile would not show whole below the header',
       1024,
       834,
-      { height: 614, leastTileHeight: least },
+      { height: 614, leastCell: least },
       614,
     ],
     [
-      'keeps what it has where below the header no tile could show its caption',
+      'keeps what it has where a first tile low enough would leave some tile no caption',
       412,
-      406,
-      { height: 56, leastTileHeight: least },
-      406,
+      859,
+      { height: 84, leastCell: least },
+      412,
     ],
   ])('%s', (_case, available, visibleHeight, firstScreen, width) => {
     const grid = gridWidth(square, 2, available, visibleHeight, firstScreen);
@@ -162,7 +162,7 @@ describe('gridWidth', () => {
     expect(frames.every((frame) => frame.width / 2 <= MAX_CELL_WIDTH)).toBe(true);
     const tallest = Math.max(...frames.map((frame) => frame.height));
     if (visibleHeight) expect(tallest).toBeLessThanOrEqual(visibleHeight);
-    if (firstScreen && firstScreen.height >= least) {
+    if (firstScreen && firstScreen.height / 2 >= least) {
       expect(frames[0]!.height).toBeLessThanOrEqual(firstScreen.height);
     }
   });

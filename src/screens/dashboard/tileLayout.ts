@@ -85,15 +85,15 @@ export const MAX_CELL_WIDTH = 320;
 export interface FirstScreen {
   /** The height below the header at rest. */
   height: number;
-  /** The least height at which the first tile still shows its caption. */
-  leastTileHeight: number;
+  /** The least cell at which every tile still shows its caption. */
+  leastCell: number;
 }
 
 /**
  * The grid's width where `available` is free beside it: all of it up to `MAX_CELL_WIDTH` a
  * column; no wider than lets the tallest tile, caption and all, fit in `visibleHeight` (what the
  * dashboard shows at once); and no wider than lets the first tile show whole below the header on
- * the first screen, where it can do so with its caption.
+ * the first screen, where that leaves every tile room for its caption.
  */
 export function gridWidth(
   placements: readonly TilePlacement[],
@@ -107,7 +107,7 @@ export function gridWidth(
   let width = Math.min(available, columns * MAX_CELL_WIDTH);
   if (visibleHeight) width = Math.min(width, (columns * visibleHeight) / tallest);
   const first = placements[0];
-  if (first && firstScreen && firstScreen.height >= firstScreen.leastTileHeight) {
+  if (first && firstScreen && firstScreen.height / first.rowSpan >= firstScreen.leastCell) {
     width = Math.min(width, (columns * firstScreen.height) / first.rowSpan);
   }
   return width;
