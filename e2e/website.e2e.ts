@@ -19,7 +19,7 @@ import { readDocument, rgb, startTilesOf, tileNameOf, websitesOf } from './fixtu
 import { pageErrors, withPreview, type PreviewOptions } from './harness';
 import { ARTIFACTS, ROOT, type Served } from './preview';
 
-const ERROR_HEADING = /<h1>([^<]+)<\/h1>/.exec(
+const ERROR_HEADING = /<h1[^>]*>([^<]+)<\/h1>/.exec(
   readFileSync(join(ROOT, 'assets', 'vantor_sys_kelvora_error_page.html'), 'utf8'),
 )![1]!;
 
