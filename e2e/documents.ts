@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { ConfigDocument } from '../src/core/config/schema';
-import { deriveFixture, readDocument, sampleDocuments, websitesOf } from './fixtures';
+import { deriveFixture, readDocument, sampleDocuments, startOf, websitesOf } from './fixtures';
 import { DEFAULT_CONFIG, ROOT } from './preview';
 
 /**
@@ -62,10 +62,32 @@ export function websiteDocument(): string {
   return deriveFixture('website', (doc) => {
     const [ownPage, unreachable, elsewhere, framable] = websitesOf(doc);
     ownPage!.url = LOCAL_PAGE;
-    unreachable!.url = 'http://127.0.0.1:9/';
+    unreachable!.url = UNREACHABLE_URL;
     elsewhere!.url = ELSEWHERE_URL;
     framable!.url = FRAMABLE_URL;
   });
+}
+
+/** An address that refuses connections: its page cannot load. */
+export const UNREACHABLE_URL = 'http://127.0.0.1:9/';
+
+/**
+ * The first app under test whose start activity is a website, that website's address
+ * unreachable: its error page is the first page, with nothing before it.
+ */
+export function unreachableStartDocument(): string {
+  const sample = sampleDocuments().find(
+    ({ file }) => startOf(readDocument(file)).type === 'website',
+  );
+  if (!sample) throw new Error('No app under test starts with a website');
+  return deriveFixture(
+    'unreachable-start',
+    (doc) => {
+      const start = startOf(doc);
+      if (start.type === 'website') start.url = UNREACHABLE_URL;
+    },
+    { source: sample.file },
+  );
 }
 
 /** A folder outside the project, the same for every run of this working tree. */
@@ -183,6 +205,7 @@ export function allDocuments(): string[] {
     builderServiceDocument(),
     localOnlyDocument(),
     websiteDocument(),
+    unreachableStartDocument(),
     ...sampleAppDocuments().map((app) => app.fixture),
     ...longTabLabelDocuments().map((app) => app.fixture),
     ...longTitleDocuments().map((app) => app.fixture),
