@@ -1,5 +1,6 @@
 // Every app under test starts in the browser on its start activity, titled with its name,
-// with every font it declares loaded, and is installable as a web app of its own.
+// with every font it declares loaded, is installable as a web app of its own and describes
+// itself to search engines.
 import { sampleAppDocuments } from './documents';
 import { startOf } from './fixtures';
 import { pageErrors, withPreview } from './harness';
@@ -67,6 +68,23 @@ describe.each(sampleAppDocuments())('the web preview of $name', ({ fixture, doc 
         );
         expect(size).toBe(sizes);
       }
+      expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toContain('maskable');
+    });
+  });
+
+  it('describes itself to search engines and answers for robots.txt with text', async () => {
+    await withPreview({ configFile: fixture }, async ({ page, url }) => {
+      const response = await page.goto(url);
+      const html = (await response!.text()) ?? '';
+      const start = startOf(doc);
+      const description = await page.locator('meta[name="description"]').getAttribute('content');
+      expect(description).toContain(doc.appName);
+      expect(description).toContain(start.title);
+      // Expo's template writes a JSX attribute into the page; the export leaves it out.
+      expect(html).not.toMatch(/httpEquiv/);
+      const robots = await page.request.get(`${url}/robots.txt`);
+      expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+      expect(await robots.text()).toMatch(/^User-agent: \*$/m);
     });
   });
 });
