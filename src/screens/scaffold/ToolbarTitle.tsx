@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { TextStyle } from '../../core/config/theme';
 import { nativeTextStyle } from '../theme/textStyle';
-import { TITLE_FLOOR, TITLE_LINE_HEIGHT, toolbarTitleFit } from './toolbarTitle';
+import { TITLE_FLOOR, TITLE_LINE_HEIGHT, toolbarTitleFit } from './titleFit';
 
 /** Wider than any toolbar, so that the unseen title lies on one line at its own width. */
 const MEASURE_WIDTH = 10000;

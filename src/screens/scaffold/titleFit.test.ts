@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { TITLE_FLOOR, toolbarTitleFit, type TitleMeasures } from './toolbarTitle';
+import { TITLE_FLOOR, toolbarTitleFit, type TitleMeasures } from './titleFit';
 
 /** A title of `width` at 20 in a toolbar 56 high, with `room` beside its buttons. */
 const title = (room: number, width: number): TitleMeasures => ({
