@@ -85,7 +85,6 @@ function lookIn(target: Page | Frame, find: 'notice' | 'error page'): Promise<Lo
 describe('a page that could not be loaded', () => {
   it('looks the same as a notice and as the error page of a website', async () => {
     const { doc, options } = localOnlyPreview();
-    const about = activitiesOf(doc).find((activity) => activity.type === 'about')!;
     const tile = startTilesOf(doc).find((t) => t.type === 'link')!;
     await withPreview(options, async ({ page, url }) => {
       // The About page's code cannot be fetched: its notice.
