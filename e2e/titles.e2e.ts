@@ -37,10 +37,17 @@ interface Pass {
 
 const PASSES: Pass[] = [
   {
-    name: 'a small phone, a tablet and a desktop window',
-    scale: 1,
+    name: 'phones of three device pixels to the point',
+    scale: 3,
     sizes: [
       { name: '320x640', width: 320, height: 640 },
+      { name: '375x812', width: 375, height: 812 },
+    ],
+  },
+  {
+    name: 'a tablet and a desktop window',
+    scale: 1,
+    sizes: [
       { name: '768x1024', width: 768, height: 1024 },
       { name: '1440x900', width: 1440, height: 900 },
     ],
@@ -52,11 +59,6 @@ const PASSES: Pass[] = [
       { name: '375x812-zoom-200', width: 188, height: 406 },
       { name: '1440x900-zoom-200', width: 720, height: 450 },
     ],
-  },
-  {
-    name: 'a phone of three device pixels to the point',
-    scale: 3,
-    sizes: [{ name: '375x812', width: 375, height: 812 }],
   },
 ];
 
@@ -255,7 +257,10 @@ function problemsOf(page: Page, facts: ScreenFacts) {
           visible,
         );
         const label = selected && shownText(selected, selected.getAttribute('aria-label')!);
-        if (label && cut(label)) problems.push(`the tab label "${label.textContent}" is cut`);
+        // A fraction of a pixel short is enough for the browser to cut it with an ellipsis.
+        const needed = label ? textBoxes(label).reduce((sum, r) => sum + r.width, 0) : 0;
+        if (label && needed > box(label).width + 0.01)
+          problems.push(`the tab label "${label.textContent}" is cut`);
       }
       return problems;
     },
@@ -281,10 +286,7 @@ const apps = [
 ];
 
 describe.each(apps)('$name', ({ name, fixture, doc, shipped }) => {
-  // The dense phone matters for measures rounded to whole pixels: the shipped short labels.
-  const passes = PASSES.filter((pass) => shipped || pass.scale !== 3);
-
-  it.each(passes)('keeps every title readable on $name', async (pass) => {
+  it.each(PASSES)('keeps every title readable on $name', async (pass) => {
     await withPreview({ configFile: fixture, staticDirs: LOCAL_PAGES }, async ({ page, url }) => {
       const [first] = pass.sizes;
       const context = await newLocalContext(page.context().browser()!, {
