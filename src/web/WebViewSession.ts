@@ -2,7 +2,7 @@
 // puts the error page in place of a page that failed, brings a web view whose content process
 // died back to its page, and answers back requests one after the other.
 import type { Timers } from '../core/time/timers';
-import { ERROR_PAGE_HTML, errorPageUrl, isErrorPageUrl } from './errorPage';
+import { errorPageUrl, isErrorPageUrl } from './errorPage';
 import { handleBackRequest } from './handleBackRequest';
 import { historyController, type WebViewCommands } from './historyController';
 import { isLoadFailure, type WebViewErrorReport } from './loadFailure';
@@ -23,6 +23,8 @@ export interface WebViewSessionDeps {
   reportError(error: unknown): void;
   /** For the time a move through the history may take to be reported. */
   timers: Timers;
+  /** The error page; `pageBehind`: the web view holds a page before the failed one. */
+  errorPage(pageBehind: boolean): string;
 }
 
 export class WebViewSession {
@@ -74,9 +76,9 @@ export class WebViewSession {
    */
   loadFailed(failure: FailureReport & WebViewErrorReport): void {
     if (!isLoadFailure(failure)) return;
-    const source = this.#nextErrorPage();
-    this.history.failed(failure, source.baseUrl);
-    this.#deps.show(source, false);
+    const baseUrl = this.#nextErrorPageUrl();
+    this.history.failed(failure, baseUrl);
+    this.#deps.show({ html: this.#deps.errorPage(this.history.pageBeforeFailure), baseUrl }, false);
   }
 
   /**
@@ -93,10 +95,10 @@ export class WebViewSession {
     const shown = this.history.currentUrl;
     this.history.reset();
     if (shown === undefined || isErrorPageUrl(shown)) {
-      const source = this.#nextErrorPage();
+      const baseUrl = this.#nextErrorPageUrl();
       // Nothing in the new web view's history lies before it.
-      this.history.failed({ url: '', didFailProvisionalNavigation: true }, source.baseUrl);
-      this.#deps.show(source, true);
+      this.history.failed({ url: '', didFailProvisionalNavigation: true }, baseUrl);
+      this.#deps.show({ html: this.#deps.errorPage(false), baseUrl }, true);
     } else {
       this.#deps.show({ uri: shown }, true);
     }
@@ -107,8 +109,8 @@ export class WebViewSession {
     this.#view?.reload();
   }
 
-  #nextErrorPage() {
+  #nextErrorPageUrl() {
     this.#errorPagesShown += 1;
-    return { html: ERROR_PAGE_HTML, baseUrl: errorPageUrl(this.#errorPagesShown) };
+    return errorPageUrl(this.#errorPagesShown);
   }
 }

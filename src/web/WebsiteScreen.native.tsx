@@ -13,12 +13,13 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebsiteActivity } from '../core/config/records';
-import { useRuntime } from '../core/navigation/contexts';
+import { useAppConfig, useRuntime } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
 import { useStoreState } from '../core/state/useStoreState';
 import { systemTimers } from '../core/time/timers';
 import { decideNavigation } from './decideNavigation';
+import { themedErrorPage } from './errorPage';
 import { useLinkHandling } from './useLinkHandling';
 import { WebViewSession, type PageSource } from './WebViewSession';
 
@@ -43,6 +44,7 @@ interface ShownWebView {
 export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const links = useLinkHandling();
   const { reportError } = useRuntime();
+  const config = useAppConfig();
   const navigation = useNavigation();
   const [shown, setShown] = useState<ShownWebView>(() => ({
     generation: 0,
@@ -58,6 +60,14 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
           })),
         reportError,
         timers: systemTimers,
+        // In the activity's colours; back from it leads to a page before the failed one, or
+        // to the screen below this one.
+        errorPage: (pageBehind) =>
+          themedErrorPage(
+            activity.theme ?? config.appTheme,
+            undefined,
+            pageBehind || navigation.canGoBack(),
+          ),
       }),
   );
   const { canGoBack } = useStoreState(session.history.store);
