@@ -12,13 +12,18 @@ const { checkConfigFile, selectedConfigFile } =
 const { buildSettingsOf } =
   require('./tools/buildSettings') as typeof import('./tools/buildSettings');
 const { resolveAppIcons } = require('./tools/appIcons') as typeof import('./tools/appIcons');
+const { nativeSdksOf } = require('./tools/nativeSdks') as typeof import('./tools/nativeSdks');
+const { privacyManifestOf } =
+  require('./tools/privacyManifest') as typeof import('./tools/privacyManifest');
+const { easProjectOf, UPLOAD_KEY_VARIABLES } =
+  require('./tools/releaseSettings') as typeof import('./tools/releaseSettings');
 const sayOnce = require('./plugins/sayOnce') as (line: string) => void;
 const { SYSTEM_SCHEMES } =
   require('./src/web/linkSchemes') as typeof import('./src/web/linkSchemes');
 const { appScheme } =
   require('./src/core/navigation/appLinks') as typeof import('./src/core/navigation/appLinks');
 const skAdNetworks = require('./plugins/skAdNetworkIds.json') as {
-  networks: { identifiers: string[] }[];
+  networks: { network: import('./tools/nativeSdks').AdNetwork; identifiers: string[] }[];
 };
 
 // Declared by libraries the app links (file system, analytics) or by the native template, and
@@ -26,6 +31,7 @@ const skAdNetworks = require('./plugins/skAdNetworkIds.json') as {
 // over other apps. The camera and the microphone are blocked on purpose: while the app declares
 // no camera permission, the web view offers the camera app for a photo-upload field, which needs
 // none; declared but not granted, the web view would leave the camera out of the choice.
+const AD_ID_PERMISSION = 'com.google.android.gms.permission.AD_ID';
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -47,7 +53,7 @@ const USAGE_DESCRIPTIONS = {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = selectedConfigFile();
   const report = checkConfigFile(file);
-  for (const warning of report.warnings) console.warn(`warning: ${warning}`);
+  report.warnings.forEach((warning) => sayOnce(`warning: ${warning}`));
   if (!report.document) {
     throw new Error(
       `The configuration document ${file} does not fit:\n${report.problems.join('\n')}`,
@@ -55,12 +61,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
   const doc = report.document;
   const settings = buildSettingsOf(process.env, doc);
+  const eas = easProjectOf(process.env);
+  if (eas.refusal) throw new Error(eas.refusal);
+  // Only the ad SDKs the document uses are linked (react-native.config.js) and configured here;
+  // an app without ads asks for no tracking and declares none.
+  const sdks = nativeSdksOf(doc);
   const development = settings.kind === 'development';
   const icons = resolveAppIcons(file, doc);
   icons.notes.forEach((note) => sayOnce(note));
   const scheme = doc.theme.colorScheme;
+  const skAdNetworkItems = [
+    ...new Set(
+      skAdNetworks.networks
+        .filter((n) => sdks.networks.has(n.network))
+        .flatMap((n) => n.identifiers),
+    ),
+  ].map((id) => ({ SKAdNetworkIdentifier: id }));
   return {
     ...config,
+    ...(eas.owner ? { owner: eas.owner } : {}),
     name: doc.appName,
     slug: doc.packageName.replace(/\./g, '-'),
     // Links from outside the app open its activities. The builder's own scheme is shared by
@@ -79,17 +98,30 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(doc.versionCode),
       infoPlist: {
         ...USAGE_DESCRIPTIONS,
-        // Only a development build loads its JavaScript from a server on the local network.
-        NSAppTransportSecurity: development
-          ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
-          : { NSAllowsArbitraryLoads: false },
+        // The app encrypts nothing itself; its connections use the system's HTTPS.
+        ITSAppUsesNonExemptEncryption: false,
+        // Web pages of plain http:// addresses load in the web view, as the document may name
+        // them; every other connection of the app is HTTPS. Only a development build loads its
+        // JavaScript from a server on the local network.
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          NSAllowsArbitraryLoadsInWebContent: true,
+          ...(development ? { NSAllowsLocalNetworking: true } : {}),
+        },
+        ...(skAdNetworkItems.length ? { SKAdNetworkItems: skAdNetworkItems } : {}),
       },
+      privacyManifests: privacyManifestOf(doc, sdks),
     },
     android: {
       package: doc.packageName,
       versionCode: doc.versionCode,
       adaptiveIcon: icons.adaptiveIcon,
-      blockedPermissions: BLOCKED_PERMISSIONS,
+      // The advertising id serves the ads; an app without ads keeps it out, also where a
+      // library declares it.
+      permissions: sdks.ads ? [AD_ID_PERMISSION] : [],
+      blockedPermissions: sdks.ads
+        ? BLOCKED_PERMISSIONS
+        : [...BLOCKED_PERMISSIONS, AD_ID_PERMISSION],
       allowBackup: false,
       predictiveBackGestureEnabled: false,
     },
@@ -106,31 +138,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-font',
       'expo-web-browser',
-      [
-        'react-native-google-mobile-ads',
-        {
-          androidAppId: settings.adMob.android.appId,
-          iosAppId: settings.adMob.ios.appId,
-          skAdNetworkItems: [...new Set(skAdNetworks.networks.flatMap((n) => n.identifiers))],
-        },
-      ],
-      [
-        './plugins/withBuildSettingsCheck',
-        {
-          refusals: {
-            android: settings.adMob.android.refusal,
-            ios: settings.adMob.ios.refusal,
-          },
-          notes: settings.notes,
-        },
-      ],
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission:
-            'Your permission lets this app show ads that are more relevant to you.',
-        },
-      ],
+      ...(sdks.networks.has('adMob')
+        ? [
+            [
+              'react-native-google-mobile-ads',
+              { androidAppId: settings.adMob.android.appId, iosAppId: settings.adMob.ios.appId },
+            ] as [string, object],
+          ]
+        : []),
+      ...(sdks.networks.has('facebook') ? ['./plugins/withAudienceNetworkSdk'] : []),
+      ['./plugins/withBuildSettingsCheck', { refusals: settings.refusals, notes: settings.notes }],
+      ...(settings.signing.by === 'uploadKey'
+        ? [
+            ['./plugins/withReleaseSigning', { variables: UPLOAD_KEY_VARIABLES }] as [
+              string,
+              object,
+            ],
+          ]
+        : []),
+      ...(sdks.ads
+        ? [
+            [
+              'expo-tracking-transparency',
+              {
+                userTrackingPermission:
+                  'Your permission lets this app show ads that are more relevant to you.',
+              },
+            ] as [string, object],
+          ]
+        : []),
       // Source maps and native crash handling: the Sentry organisation and project come from
       // SENTRY_ORG / SENTRY_PROJECT (SENTRY_DISABLE_AUTO_UPLOAD=true builds without uploading).
       [
@@ -139,11 +175,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['./plugins/withLinkQueries', { schemes: SYSTEM_SCHEMES }],
       './plugins/withAndroidBackupOff',
+      [
+        './plugins/withCleartextWebContent',
+        { refusedHosts: [new URL(doc.serviceSettings.baseUrl).hostname] },
+      ],
     ],
     extra: {
       // The app uses no Expo Router; naming the folder that the CLI would take for its root
       // keeps the CLI from announcing it.
       router: { root: 'src/app' },
+      // The app's own EAS project, named by the job (an EAS build refuses to start without it).
+      ...(eas.projectId ? { eas: { projectId: eas.projectId } } : {}),
     },
   };
 };

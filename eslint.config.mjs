@@ -4,17 +4,62 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Only adapters import SDK packages; everything else goes through the adapter's contract.
-const SDK_PACKAGES = [
-  'react-native-google-mobile-ads',
-  'react-native-fbads',
-  'react-native-flurry-sdk',
-  '@sentry/react-native',
-  'expo-tracking-transparency',
-  'expo-store-review',
-  '@react-native-async-storage/async-storage',
-  'react-native-webview',
-  'react-native-permissions',
+// Where each SDK may be imported: its adapter (a folder, or the one file that wraps it). Everything
+// else goes through the adapter's contract; tests and test support may reach the SDK's mock.
+const SDK_HOMES = [
+  ['react-native-google-mobile-ads', 'src/ads/platform/admob/', 'src/ads/platform/consent/'],
+  ['react-native-fbads', 'src/ads/platform/audienceNetwork/'],
+  ['react-native-flurry-sdk', 'src/diagnostics/analytics/analyticsSdk/'],
+  ['@sentry/*', 'src/diagnostics/crash/sentryClient/'],
+  ['expo-tracking-transparency', 'src/ads/platform/tracking/'],
+  ['expo-store-review', 'src/engagement/storeReview/'],
+  ['@react-native-async-storage/async-storage', 'src/core/preferences/storedPreferences/'],
+  ['react-native-webview', 'src/web/WebsiteScreen.native.tsx'],
+  ['react-native-permissions', 'src/core/navigation/permissions/'],
+  ['expo-web-browser', 'src/web/launchExternalUrl/'],
+  ['expo-splash-screen', 'src/app/launchScreen.ts'],
+  ['fuse.js', 'src/screens/search/'],
+].map(([sdk, ...homes]) => ({ sdk, homes }));
+// The validator's library: the build validates the document, the app reads it validated, and the
+// schema's types are all the app takes from it.
+const BUILD_TIME = [
+  {
+    sdk: 'zod',
+    homes: ['src/core/config/schema.ts', 'src/core/config/validate.ts'],
+    buildTime: true,
+  },
+];
+const PACKAGE_HOMES = [...SDK_HOMES, ...BUILD_TIME];
+
+const homeFiles = (home) => (home.endsWith('/') ? `${home}**/*.{ts,tsx}` : home);
+const sdkRestriction = ({ sdk, homes, buildTime }) => ({
+  group: [sdk, `${sdk}/**`],
+  message: buildTime
+    ? `${sdk} is build-time only (${homes.join(', ')}); the app bundle never imports it.`
+    : `Import ${sdk} only in its adapter (${homes.join(', ')}); use the adapter here.`,
+});
+/** no-restricted-imports for the files that are home to `allowed` (none: every other file). */
+const sdkImports = (allowed = []) => [
+  'error',
+  { patterns: PACKAGE_HOMES.filter((entry) => !allowed.includes(entry)).map(sdkRestriction) },
+];
+const SDK_RULE_EXEMPT = ['src/**/*.test.{ts,tsx}', 'src/test-support/**'];
+const sdkHomeConfigs = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: SDK_RULE_EXEMPT,
+    rules: { 'no-restricted-imports': sdkImports() },
+  },
+  // Later entries win for the files they name: each home may import its own SDKs.
+  ...[...new Set(PACKAGE_HOMES.flatMap((entry) => entry.homes))].map((home) => ({
+    files: [homeFiles(home)],
+    ignores: SDK_RULE_EXEMPT,
+    rules: {
+      'no-restricted-imports': sdkImports(
+        PACKAGE_HOMES.filter((entry) => entry.homes.includes(home)),
+      ),
+    },
+  })),
 ];
 
 // The composition root (app/) stands on everything; core/ stands on nothing but itself; each
@@ -22,7 +67,7 @@ const SDK_PACKAGES = [
 // rules of the folder they sit in; test support may render the real app root around a screen.
 const SUBSYSTEMS = ['ads', 'diagnostics', 'engagement', 'screens', 'service', 'web'];
 // What a subsystem may use of another: the folders named here, relative to that subsystem.
-const ALLOWED_BEYOND_CORE = { web: { screens: ['./scaffold'] } };
+const ALLOWED_BEYOND_CORE = { web: { screens: ['./scaffold/ActivityScaffold.tsx'] } };
 const LAYERS = [
   {
     target: './src/core',
@@ -38,6 +83,39 @@ const LAYERS = [
     })),
   ),
 ];
+// What the app's own code never imports, tests aside: their support, the build's tools and the
+// build-time validator.
+const BUILD_ONLY = [
+  {
+    target: './src',
+    from: ['./src/test-support', './tools', './src/core/config/validate.ts'],
+    message: 'Test support, tools and the validator are for tests and the build, not the app.',
+  },
+];
+// The build's tools read the app's document, records and subsystems, never its composition root.
+const TOOLS_LAYERS = [
+  {
+    target: './tools',
+    from: './src/app',
+    message: 'tools/ may use what the app is made of, not its composition root (src/app).',
+  },
+];
+// The platform's timers and frame callbacks, and what the runtime's code takes instead.
+const TIMER_GLOBALS = [
+  ...['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'].map((name) => [
+    name,
+    'Take a Timers (core/time/timers) instead; systemTimers where none is passed.',
+  ]),
+  ...['requestAnimationFrame', 'cancelAnimationFrame'].map((name) => [
+    name,
+    'Use afterFrame (core/time/frames) for an end-of-frame callback; a Timers for a delay.',
+  ]),
+];
+const IMPORT_RESOLVER = {
+  'import-x/resolver': {
+    node: { extensions: ['.ts', '.tsx', '.d.ts', '.native.ts', '.native.tsx', '.js'] },
+  },
+};
 
 export default tseslint.config(
   {
@@ -91,55 +169,28 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/index.native.{ts,tsx}',
-      'src/**/index.{ts,tsx}',
-      // The web view's screen is the adapter of the web view.
-      'src/web/WebsiteScreen.native.tsx',
-      'src/**/*.test.{ts,tsx}',
-      'src/test-support/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: SDK_PACKAGES.map((name) => ({
-            name,
-            message:
-              'Import the SDK only in its adapter (the index.native.ts / index.ts of its folder); use the adapter here.',
-          })),
-          patterns: [
-            {
-              group: ['@sentry/**'],
-              message:
-                'Import the crash-report SDK only in its adapter (diagnostics/crash/sentryClient).',
-            },
-            {
-              group: ['zod', 'zod/*'],
-              message: 'zod is build-time only; the app bundle reads the validated document.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...sdkHomeConfigs,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/test-support/**'],
     plugins: { 'import-x': importX },
-    settings: {
-      'import-x/resolver': {
-        node: {
-          extensions: ['.ts', '.tsx', '.d.ts', '.native.ts', '.native.tsx', '.js'],
-        },
-      },
-    },
+    settings: IMPORT_RESOLVER,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
-    // Private state is # fields and # methods alone, not TypeScript's private modifier.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test-support/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...LAYERS, ...BUILD_ONLY] }] },
+  },
+  {
+    files: ['tools/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: IMPORT_RESOLVER,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: TOOLS_LAYERS }] },
+  },
+  {
+    // Private state is # fields and # methods alone, not TypeScript's private modifier. A
+    // property test runs its fixed, seeded number of cases, not as many as a time allows.
     files: ['src/**/*.{ts,tsx}', 'tools/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts'],
     rules: {
       'no-restricted-syntax': [
@@ -148,6 +199,10 @@ export default tseslint.config(
           selector: `${node}[accessibility='private']`,
           message: 'Keep private members in # fields and # methods.',
         })),
+        {
+          selector: "Property[key.name='interruptAfterTimeLimit']",
+          message: 'Run a fixed number of cases (numRuns, with a seed), not a time limit.',
+        },
       ],
     },
   },
@@ -155,24 +210,28 @@ export default tseslint.config(
     // Logic takes its timers as a parameter (tests fake them); the platform's own are reached
     // through systemTimers alone.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**', 'src/core/time/timers.ts'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test-support/**',
+      'src/core/time/timers.ts',
+      'src/core/time/frames.ts',
+    ],
     rules: {
       'no-restricted-globals': [
         'error',
-        ...['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'].map((name) => ({
-          name,
-          message: 'Take a Timers (core/time/timers) instead; systemTimers where none is passed.',
-        })),
+        ...TIMER_GLOBALS.map(([name, message]) => ({ name, message })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].flatMap((object) =>
+          TIMER_GLOBALS.map(([property, message]) => ({ object, property, message })),
+        ),
       ],
     },
   },
   {
     files: ['src/test-support/**', 'src/**/*.test.{ts,tsx}', 'app.config.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
-    files: ['src/core/config/schema.ts', 'src/core/config/validate.ts'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   prettier,
 );

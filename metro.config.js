@@ -13,7 +13,11 @@ require('tsx/cjs/api').register();
 // uploaded source maps.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { selectedConfigFile } = require('./tools/configDocument');
-const { writeImagesModule } = require('./tools/imagesModule');
+const {
+  IMAGE_MODULE_PREFIX,
+  writeImageCopies,
+  writeImagesModule,
+} = require('./tools/imagesModule');
 const { writeDocumentModule } = require('./tools/documentModule');
 const { writeIconFont } = require('./tools/iconFont');
 const { TEXT_FONTS, webFontFaces, writeWebFonts } = require('./tools/webFonts');
@@ -21,10 +25,18 @@ const { staticHeadOf, withStaticWebHead } = require('./tools/staticWebHead');
 const { startScreenImageFiles } = require('./tools/startImages');
 const { isUnusedSentryModule } = require('./tools/sentryUnusedModules');
 const { webPagesMiddleware, webPagesOf } = require('./tools/webPages');
+const { nativeSdksOfFile } = require('./tools/nativeSdks');
 
 const config = getSentryExpoConfig(__dirname);
 const configFile = selectedConfigFile();
 const imagesModule = writeImagesModule(configFile);
+// Android and iOS bundle copies of the images inside the project (tools/imagesModule.ts).
+const imageCopies = writeImageCopies(configFile);
+// The ad SDKs this build does not link (react-native.config.js): their JavaScript would look for
+// native modules that are not there, and no placement of the document would use them.
+const unlinkedSdks = nativeSdksOfFile(configFile).unlinked;
+const isUnlinkedSdk = (moduleName) =>
+  unlinkedSdks.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
 const fonts = writeIconFont(configFile).then(async (iconFont) => ({
   iconFont,
   webFonts: await writeWebFonts([iconFont, ...TEXT_FONTS]),
@@ -71,8 +83,17 @@ const resolveWith =
     // The consent-string decoder: AdsConsent reaches it only from getTCModel and getUserChoices,
     // which the app never calls (src/ads/platform/consent).
     if (moduleName === '@iabtcf/core') return { type: 'empty' };
-    const resolution =
-      moduleName === 'app-icon-font'
+    if (isUnlinkedSdk(moduleName)) return { type: 'empty' };
+    // An image of the document, by its asset path beside the document (or its copy).
+    const image = moduleName.startsWith(IMAGE_MODULE_PREFIX)
+      ? path.resolve(
+          platform === 'web' ? documentFolder : imageCopies,
+          moduleName.slice(IMAGE_MODULE_PREFIX.length),
+        )
+      : null;
+    const resolution = image
+      ? { type: 'assetFiles', filePaths: [image] }
+      : moduleName === 'app-icon-font'
         ? { type: 'assetFiles', filePaths: [iconFont] }
         : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
     return forPlatform(resolution, platform, webFonts);

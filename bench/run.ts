@@ -2,11 +2,12 @@
 // the documents that grow it, all measured in this run, then the targets with whether each is
 // met and the packages that weigh most in the Android bundle. Writes bench/results.json.
 // Asserts nothing. Not part of CI.
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import pLimit from 'p-limit';
 
 import { launchChromium } from '../e2e/browser';
+import { bundledModules } from '../tools/bundledModules';
 import { missingCrashCapabilities } from '../tools/crashCapabilities';
 import { BASELINES, exportApp, OUT, ROOT, runtimeApp, type BenchApp, type Platform } from './apps';
 import { writeGrowthDocuments } from './growth';
@@ -92,7 +93,7 @@ async function microFigures() {
 
 /** The capabilities of crash reporting missing from the Android JavaScript bundle in `dist`. */
 function crashReportingGaps(dist: string): string[] {
-  return missingCrashCapabilities(readFileSync(nativeBundle(dist, 'android', '.js')));
+  return missingCrashCapabilities(bundledModules(`${nativeBundle(dist, 'android', '.js')}.map`));
 }
 
 function printTable(header: string[], rows: string[][]) {

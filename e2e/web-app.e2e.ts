@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { ConfigDocument } from '../src/core/config/schema';
 import { WORKER_FILE } from '../tools/serviceWorker';
 import { launchChromium, newLocalContext } from './browser';
 import { localOnlyPreview, REDEPLOY_PORT, sampleAppDocuments } from './documents';
@@ -171,25 +172,128 @@ function precacheList(dist: string): string[] {
   return [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => `/${m[1]}`).sort();
 }
 
+/** The About page of `doc`. */
+const aboutOf = (doc: ConfigDocument) => activitiesOf(doc).find((a) => a.type === 'about')!;
+const ABOUT_CHUNK = /\/AboutPageScreen-\w+\.js$/;
+const OUTDATED_HINT = 'The app has been updated: it opens in its new version.';
+
+/** Counts the loads of `page`'s main frame, the first included. */
+function countLoads(page: Page) {
+  const loads = { count: 0 };
+  page.on('load', () => (loads.count += 1));
+  return loads;
+}
+
+/**
+ * Runs `body` in a fresh browser context (`options`) against one origin that serves the export
+ * `deploy` was last given, as a site does that publishes anew; closes all at the end.
+ */
+async function onOneOrigin(
+  options: Parameters<typeof newLocalContext>[1],
+  body: (context: BrowserContext, deploy: (dist: string) => Promise<string>) => Promise<void>,
+) {
+  const browser = await launchChromium();
+  let served: Served | undefined;
+  const deploy = async (dist: string) => {
+    await served?.close();
+    served = await serve(dist, {}, REDEPLOY_PORT);
+    return served.url;
+  };
+  try {
+    await body(await newLocalContext(browser, options), deploy);
+  } finally {
+    await served?.close();
+    await browser.close();
+  }
+}
+
+/** A page of `context` with the page errors it raises collected. */
+async function pageWithErrors(context: BrowserContext) {
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+  return { page, errors: () => pageErrors(lines) };
+}
+
 describe('a new export', () => {
-  const PORT = REDEPLOY_PORT;
   const [first, second] = sampleAppDocuments();
+  const PHONE = { viewport: { width: 412, height: 915 } };
+
+  it('moves a tab that still runs the old one to it, when the tab meets code only the old one had', async () => {
+    const dists = [exportPreview(first!.fixture), exportPreview(second!.fixture)];
+    await onOneOrigin(PHONE, async (context, deploy) => {
+      const url = await deploy(dists[0]!);
+      // The first visit: the worker installs while the tab runs without it. The About page's
+      // code does not come in the background (the connection drops for it).
+      const { page, errors } = await pageWithErrors(context);
+      await page.route(ABOUT_CHUNK, (route) => route.abort('internetdisconnected'));
+      await page.goto(url);
+      await heading(page, startOf(first!.doc).title);
+      await workerReady(page);
+      // A second tab runs the first export under its worker, so that a new worker waits.
+      const other = await context.newPage();
+      await other.goto(url);
+      await heading(other, startOf(first!.doc).title);
+
+      // The new export replaces the old one on the host, which answers unknown paths with its
+      // page: the old export's code for the About page is gone.
+      await deploy(dists[1]!);
+      await page.unroute(ABOUT_CHUNK);
+      const loads = countLoads(page);
+      await page.getByRole('button', { name: 'About', exact: true }).click();
+
+      // The tab loads the new export at the About page's address; the waiting worker took over.
+      await heading(page, aboutOf(second!.doc).title);
+      await page.getByText(/^VERSION /).waitFor({ timeout: 30000 });
+      expect(new URL(page.url()).pathname).toBe('/about');
+      expect(await page.title()).toContain(second!.doc.appName);
+      expect(loads.count).toBe(1);
+      expect(errors()).toEqual([]);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      expect(await cachedPaths(page)).toEqual(precacheList(dists[1]!));
+    });
+  });
+
+  it('loads a tab at most once per version, when the load lands on the same old one again', async () => {
+    const dist = exportPreview(first!.fixture);
+    await onOneOrigin({ serviceWorkers: 'block' }, async (context, deploy) => {
+      const url = await deploy(dist);
+      const { page, errors } = await pageWithErrors(context);
+      // A host that lost the About page's code and says, asked past its caches, that the
+      // running start script is gone, while its cache goes on serving the old export.
+      await page.route(ABOUT_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
+      await page.route(/\/index-\w+\.js$/, (route) =>
+        route.request().resourceType() === 'fetch'
+          ? route.fulfill({ status: 404, body: 'not found' })
+          : route.continue(),
+      );
+      const loads = countLoads(page);
+      await page.goto(url);
+      await heading(page, startOf(first!.doc).title);
+      await page.getByRole('button', { name: 'About', exact: true }).click();
+
+      // One load at the About page's address, which runs the same export and stays there.
+      await page.getByText(OUTDATED_HINT).waitFor({ timeout: 30000 });
+      await heading(page, aboutOf(first!.doc).title);
+      await page.screenshot({ path: join(ARTIFACTS, 'page-unavailable-outdated.png') });
+      await page.waitForTimeout(3000);
+      expect(loads.count).toBe(2);
+      expect(new URL(page.url()).pathname).toBe('/about');
+      expect(errors()).toEqual([]);
+    });
+  });
 
   it('replaces the old one whole, once no tab runs the old one', async () => {
     const dists = [exportPreview(first!.fixture), exportPreview(second!.fixture)];
-    const browser = await launchChromium();
-    let served: Served | undefined;
-    try {
-      const context = await newLocalContext(browser, { viewport: { width: 412, height: 915 } });
-      served = await serve(dists[0]!, {}, PORT);
+    await onOneOrigin(PHONE, async (context, deploy) => {
+      const url = await deploy(dists[0]!);
       let page = await context.newPage();
-      await page.goto(served.url);
+      await page.goto(url);
       await heading(page, startOf(first!.doc).title);
       await workerReady(page);
       expect(await cachedPaths(page)).toEqual(precacheList(dists[0]!));
 
-      await served.close();
-      served = await serve(dists[1]!, {}, PORT);
+      await deploy(dists[1]!);
       // A tab that runs the first export keeps it, whole, while the new worker installs and
       // then waits.
       await page.reload();
@@ -203,7 +307,7 @@ describe('a new export', () => {
       for (let attempt = 0; attempt < 10; attempt++) {
         await new Promise((r) => setTimeout(r, 1000));
         page = await context.newPage();
-        await page.goto(served.url);
+        await page.goto(url);
         await page.waitForFunction(() => document.title !== '');
         if ((await page.title()) === second!.doc.appName) break;
         await page.close();
@@ -212,9 +316,6 @@ describe('a new export', () => {
       expect(await page.title()).toBe(second!.doc.appName);
       // Its caches hold the new export's files and nothing of the old one's.
       expect(await cachedPaths(page)).toEqual(precacheList(dists[1]!));
-    } finally {
-      await served?.close();
-      await browser.close();
-    }
+    });
   });
 });

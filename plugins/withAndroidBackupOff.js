@@ -5,9 +5,7 @@
 // not reappear on another. `android:allowBackup="false"` (set from the Expo config) stops
 // backups up to Android 11; from Android 12 on it no longer stops device-to-device transfers,
 // so data extraction rules exclude every storage domain from both.
-const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
-const { mkdirSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
+const withApplicationXml = require('./withApplicationXml');
 
 const RULES = 'data_extraction_rules';
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
@@ -33,18 +31,9 @@ module.exports = function withAndroidBackupOff(config) {
   if (config.android?.allowBackup !== false) {
     throw new Error('withAndroidBackupOff goes with android.allowBackup: false');
   }
-  config = withAndroidManifest(config, (mod) => {
-    const application = mod.modResults.manifest.application[0];
-    application.$['android:dataExtractionRules'] = `@xml/${RULES}`;
-    return mod;
+  return withApplicationXml(config, {
+    attribute: 'android:dataExtractionRules',
+    name: RULES,
+    xml: rulesXml,
   });
-  return withDangerousMod(config, [
-    'android',
-    (mod) => {
-      const folder = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      mkdirSync(folder, { recursive: true });
-      writeFileSync(join(folder, `${RULES}.xml`), rulesXml);
-      return mod;
-    },
-  ]);
 };

@@ -3,7 +3,7 @@
 // tool's jobs, one per document folder, each of a document that builds.
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -26,6 +26,15 @@ describe('the build profiles', () => {
       const profile = await EasJsonUtils.getBuildProfileAsync(eas, platform, name);
       expect(profile.env?.APP_BUILD_KIND).toBe(kind);
       expect(profile.env?.SENTRY_DISABLE_AUTO_UPLOAD).toBe(noUpload);
+    }
+  });
+
+  it('run on Node 24 and, on iOS, with Xcode 26, as EAS builds that need their project', async () => {
+    for (const name of ['development', 'preview', 'production']) {
+      const ios = await EasJsonUtils.getBuildProfileAsync(eas, Platform.IOS, name);
+      expect(ios.node).toMatch(/^24\./);
+      expect(ios.image).toMatch(/-xcode-26\.\d+$/);
+      expect(ios.env?.APP_BUILD_SERVICE).toBe('eas');
     }
   });
 
@@ -66,10 +75,15 @@ describe('the batch', () => {
   it('has one job per document folder that builds, and leaves out the one that does not', async () => {
     const { root, harbor, quay, broken, badIcon } = batchFolder();
     const batch = await batchOf(PROJECT_ROOT, documentsIn([root]), 'android', 'production');
+    const always = ['EXPO_TOKEN', 'EAS_PROJECT_ID', 'EAS_OWNER'];
+    const sentry = ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN'];
     expect(batch.jobs.map((job) => [job.name, job.configFile, job.needs])).toEqual([
-      ['harbor', harbor, ['ADMOB_ANDROID_APP_ID']],
-      ['quay', quay, []],
+      ['harbor', harbor, [...always, ...sentry, 'ADMOB_ANDROID_APP_ID']],
+      ['quay', quay, [...always, ...sentry]],
     ]);
+    // A development build uploads nothing and uses AdMob's test ids.
+    const development = await batchOf(PROJECT_ROOT, [harbor], 'android', 'development');
+    expect(development.jobs.map((job) => job.needs)).toEqual([always]);
     expect(batch.rejected).toEqual([
       {
         configFile: badIcon,
@@ -90,7 +104,7 @@ describe('the batch', () => {
     const { root, harbor } = batchFolder();
     const [job] = (await batchOf(PROJECT_ROOT, [harbor], 'ios', 'development')).jobs;
     expect(job!.command).toMatch(
-      / npx eas-cli build --local --non-interactive --profile 'development' --platform ios --output build\/com\.example\.harbor-ios\.ipa$/,
+      / npx --no -- eas build --local --non-interactive --profile 'development' --platform ios --output build\/com\.example\.harbor-ios\.ipa$/,
     );
     const assignment = job!.command.slice(0, job!.command.indexOf(' npx '));
     const seen = execFileSync('sh', ['-c', `${assignment} printenv APP_CONFIG_FILE`], {
@@ -109,6 +123,23 @@ describe('the batch', () => {
     expect(batch.rejected).toEqual([]);
     expect(batch.jobs.map((job) => job.name)).toEqual(['nightjar', 'trattoria']);
   });
+
+  it("calls the project's own eas-cli, pinned to one version", () => {
+    const pinned = (
+      JSON.parse(readFileSync(join(PROJECT_ROOT, 'package.json'), 'utf8')) as {
+        devDependencies: Record<string, string>;
+      }
+    ).devDependencies['eas-cli'];
+    expect(pinned).toMatch(/^\d+\.\d+\.\d+$/);
+    const version = execFileSync('npx', ['--no', '--', 'eas', '--version'], {
+      cwd: PROJECT_ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, EAS_NO_VCS: '1' },
+      // It warns on stderr of the Node version this machine runs.
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    expect(version).toContain(`eas-cli/${pinned} `);
+  }, 60000);
 
   it('refuses a profile that eas.json does not have', async () => {
     await expect(batchOf(PROJECT_ROOT, [], 'android', 'staging')).rejects.toThrow(/staging/);

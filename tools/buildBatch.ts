@@ -1,13 +1,19 @@
 // A batch of app builds: one job per document folder, each naming its document in
-// APP_CONFIG_FILE and building with one profile of eas.json on one platform. Every job's
-// document is checked as its build would check it (the document, the images and icons beside
-// it, the ad ids the profile's settings need), so that a batch holds only jobs that can build.
+// APP_CONFIG_FILE and building with one profile of eas.json on one platform, with the project's
+// own eas-cli. Every job's document is checked as its build would check it (the document, the
+// images and icons beside it, the ad ids the profile's settings need), so that a batch holds
+// only jobs that can build, and each job lists the settings its environment must add.
 import { EasJsonAccessor, EasJsonUtils, Platform, type BuildProfile } from '@expo/eas-json';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
 import { AppIconsError, resolveAppIcons } from './appIcons';
 import { buildSettingsOf, type NativePlatform } from './buildSettings';
+import {
+  EAS_PROJECT_VARIABLES,
+  SENTRY_NO_UPLOAD,
+  SENTRY_UPLOAD_VARIABLES,
+} from './releaseSettings';
 import { checkConfigFile } from './configDocument';
 
 /** The name of the document in a document folder. */
@@ -20,7 +26,11 @@ export interface BuildJob {
   packageName: string;
   platform: NativePlatform;
   profile: string;
-  /** Settings the job's environment must add (the AdMob app id of a release build). */
+  /**
+   * Settings the job's environment must add: the Expo token and the app's EAS project always;
+   * for a release build the Sentry project (unless the profile uploads nothing) and the AdMob
+   * app id that the document does not carry.
+   */
   needs: string[];
   /** The command that builds the app, run from the project folder. */
   command: string;
@@ -78,9 +88,11 @@ export async function batchOf(
         problems.push(...(error instanceof AppIconsError ? error.problems : [String(error)]));
       }
     }
-    const adMob = doc && buildSettingsOf(profile.env ?? {}, doc).adMob[platform];
+    const env = profile.env ?? {};
+    const settings = doc && buildSettingsOf(env, doc);
+    const adMob = settings?.adMob[platform];
     if (adMob?.refusal && !adMob.missing) problems.push(adMob.refusal);
-    if (!doc || problems.length) {
+    if (!doc || !settings || problems.length) {
       batch.rejected.push({ configFile, problems });
       continue;
     }
@@ -91,8 +103,17 @@ export async function batchOf(
       packageName: doc.packageName,
       platform,
       profile: profileName,
-      needs: adMob?.missing ? [adMob.missing] : [],
-      command: `APP_CONFIG_FILE=${shellQuoted(configFile)} npx eas-cli build --local --non-interactive --profile ${shellQuoted(profileName)} --platform ${platform} --output ${output}`,
+      needs: [
+        'EXPO_TOKEN',
+        EAS_PROJECT_VARIABLES.projectId,
+        EAS_PROJECT_VARIABLES.owner,
+        ...(settings.kind === 'release' && env[SENTRY_NO_UPLOAD] !== 'true'
+          ? SENTRY_UPLOAD_VARIABLES
+          : []),
+        ...(adMob?.missing ? [adMob.missing] : []),
+      ],
+      // `npx --no --` runs the eas-cli of devDependencies and never fetches another version.
+      command: `APP_CONFIG_FILE=${shellQuoted(configFile)} npx --no -- eas build --local --non-interactive --profile ${shellQuoted(profileName)} --platform ${platform} --output ${output}`,
     });
   }
   return batch;

@@ -1,7 +1,10 @@
 // What a build takes from its environment besides the document: whether it is a development or
 // a release build, and the AdMob app ids of the customer's app, checked against the ad unit ids
-// of the document. The builder passes these to each build; nothing here is read at run time.
+// of the document; for a release build also its signing and source-map upload
+// (releaseSettings.ts). The builder passes these to each build; nothing here is read at run time.
 import type { ConfigDocument } from '../src/core/config/schema';
+import { nativeSdksOf } from './nativeSdks';
+import { releaseSigningOf, sentryUploadRefusalOf, type ReleaseSigning } from './releaseSettings';
 
 export type BuildKind = 'development' | 'release';
 export type NativePlatform = 'android' | 'ios';
@@ -35,6 +38,10 @@ export interface AdMobAppId {
 export interface BuildSettings {
   kind: BuildKind;
   adMob: Readonly<Record<NativePlatform, AdMobAppId>>;
+  /** How the Android release build signs; a development build signs with the debug key. */
+  signing: ReleaseSigning | { by: 'debugKey' };
+  /** Why no native project of a platform may be made from these settings, one line each. */
+  refusals: Readonly<Record<NativePlatform, readonly string[]>>;
   /** What the build says once about these settings. */
   notes: string[];
 }
@@ -59,10 +66,7 @@ function adUnitPublishers(doc: ConfigDocument): { path: string; publisher: strin
   );
 }
 
-const usesAdMob = (doc: ConfigDocument) =>
-  [...doc.adPlacements.native, ...doc.adPlacements.banner, ...doc.adPlacements.interstitial].some(
-    (placement) => placement.name.startsWith('adMob'),
-  );
+const usesAdMob = (doc: ConfigDocument) => nativeSdksOf(doc).networks.has('adMob');
 
 function appIdOf(
   platform: NativePlatform,
@@ -100,8 +104,8 @@ function appIdOf(
     }
     return { appId: given };
   }
-  // Without an app id the AdMob SDK, which every build links, stops the app at launch; an app
-  // without AdMob placements never requests an ad, so AdMob's test id serves it.
+  // Without an app id the AdMob SDK stops the app at launch; an app without AdMob placements
+  // does not link it (tools/nativeSdks.ts).
   if (kind === 'release' && usesAdMob(doc)) {
     return {
       appId: fallback,
@@ -136,5 +140,13 @@ export function buildSettingsOf(env: Env, doc: ConfigDocument): BuildSettings {
       "The document's AdMob ad unit ids are AdMob's test ids: this release build shows test ads only",
     );
   }
-  return { kind, adMob, notes };
+  const signing = kind === 'release' ? releaseSigningOf(env) : ({ by: 'debugKey' } as const);
+  const sentry = kind === 'release' ? sentryUploadRefusalOf(env) : undefined;
+  const refusalsOf = (platform: NativePlatform, ...more: (string | undefined)[]) =>
+    [adMob[platform].refusal, ...more, sentry].filter((line): line is string => Boolean(line));
+  const refusals = {
+    android: refusalsOf('android', 'refusal' in signing ? signing.refusal : undefined),
+    ios: refusalsOf('ios'),
+  };
+  return { kind, adMob, signing, refusals, notes };
 }

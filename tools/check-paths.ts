@@ -1,17 +1,10 @@
 // npm run lint: fails when two tracked paths would be one on a case-insensitive disk, or when a
 // platform split does not have the project's one shape.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { caseConflicts } from './pathCase';
 import { platformSplitProblems } from './platformSplits';
+import { trackedFiles } from './trackedFiles';
 
-const tracked = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
-  encoding: 'utf8',
-})
-  .split('\n')
-  // Files deleted but not yet staged are gone for the build too.
-  .filter((path) => path !== '' && existsSync(path));
+const tracked = trackedFiles();
 const problems = [
   ...caseConflicts(tracked).map((names) => `Paths that differ only in case: ${names.join(', ')}`),
   ...platformSplitProblems(tracked.filter((path) => path.startsWith('src/'))),

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 // The native projects that `expo prebuild` makes, as a build farm makes them: from a copy of the
 // project in a temporary folder, with the build's settings in the environment; then what a store
-// and a user's device rely on in AndroidManifest.xml, Info.plist and the generated resources.
+// and a user's device rely on in AndroidManifest.xml, Info.plist, the Gradle files and the
+// generated resources, the libraries each app links, and the source maps of a release export.
 import plist from '@expo/plist';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
@@ -13,7 +14,11 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { writeDocumentFolder } from '../src/test-support/fixtureFolder';
 import { buildDocument } from '../src/test-support/fixtures';
 import { ADMOB_TEST_APP_IDS } from './buildSettings';
+import { writeDerivedDocument } from './documents';
+import { gradleProblemsOf } from './gradleChecks';
+import { AD_SDK_PACKAGES } from './nativeSdks';
 import { copyProject } from './projectCopy';
+import { UPLOAD_KEY_VARIABLES } from './releaseSettings';
 
 const ROOT = resolve(__dirname, '..');
 const LEFT_OUT = new Set(['.git', 'android', 'ios', 'dist', '.expo', 'e2e/artifacts']);
@@ -31,9 +36,26 @@ const BLOCKED = [
 ];
 const SK_AD_NETWORKS = (
   JSON.parse(readFileSync(join(ROOT, 'plugins/skAdNetworkIds.json'), 'utf8')) as {
-    networks: { name: string; identifiers: string[] }[];
+    networks: { name: string; network: string; identifiers: string[] }[];
   }
 ).networks;
+const AUDIENCE_NETWORK_SDK = JSON.parse(
+  readFileSync(join(ROOT, 'plugins/audienceNetworkSdk.json'), 'utf8'),
+) as Record<'android' | 'ios', { version: string }>;
+const AD_SDKS = Object.values(AD_SDK_PACKAGES);
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+
+// The customer's upload key, as a build machine of the builder's own has it.
+const KEY_FOLDER = mkdtempSync(join(tmpdir(), 'upload-key-'));
+const KEYSTORE = join(KEY_FOLDER, 'upload.jks');
+const KEY_PASSWORD = 'not-in-any-file-9f3c';
+const UPLOAD_KEY = {
+  [UPLOAD_KEY_VARIABLES.keystore]: KEYSTORE,
+  [UPLOAD_KEY_VARIABLES.keystorePassword]: KEY_PASSWORD,
+  [UPLOAD_KEY_VARIABLES.alias]: 'upload',
+  [UPLOAD_KEY_VARIABLES.keyPassword]: KEY_PASSWORD,
+};
+const NO_UPLOAD = { SENTRY_DISABLE_AUTO_UPLOAD: 'true' };
 
 interface Prebuilt {
   project: string;
@@ -44,7 +66,25 @@ interface Prebuilt {
   plist: () => Record<string, unknown>;
 }
 
-const made: string[] = [];
+const made: string[] = [KEY_FOLDER];
+
+/** The build settings of the machine running the tests, none of which a build here may see. */
+const CLEAN_ENV = Object.fromEntries(
+  [
+    'APP_BUILD_KIND',
+    'APP_BUILD_SERVICE',
+    'ADMOB_ANDROID_APP_ID',
+    'ADMOB_IOS_APP_ID',
+    'EAS_BUILD',
+    'EAS_PROJECT_ID',
+    'EAS_OWNER',
+    'SENTRY_DISABLE_AUTO_UPLOAD',
+    'SENTRY_ORG',
+    'SENTRY_PROJECT',
+    'SENTRY_AUTH_TOKEN',
+    ...Object.values(UPLOAD_KEY_VARIABLES),
+  ].map((name) => [name, '']),
+);
 
 /** A copy of the project, and in it the native projects of `document` (a path in the copy, or outside). */
 function prebuild(
@@ -59,15 +99,7 @@ function prebuild(
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--template', TEMPLATE], {
     cwd: project,
     encoding: 'utf8',
-    env: {
-      ...process.env,
-      CI: '1',
-      APP_BUILD_KIND: '',
-      ADMOB_ANDROID_APP_ID: '',
-      ADMOB_IOS_APP_ID: '',
-      APP_CONFIG_FILE: file,
-      ...env,
-    },
+    env: { ...process.env, ...CLEAN_ENV, APP_CONFIG_FILE: file, ...env },
   });
   const read = (path: string) => readFileSync(join(project, path), 'utf8');
   return {
@@ -106,9 +138,48 @@ async function meanColor(file: string) {
   return channels.slice(0, 3).map((channel) => Math.round(channel.mean / 8));
 }
 
+/** The native folder (`sourceDir`) of every library the app's autolinking links on `platform`. */
+function linkedLibraries(app: Prebuilt, platform: 'android' | 'ios'): Record<string, string> {
+  const run = (command: string[]) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        ['--no-warnings', '--eval', "require('expo/bin/autolinking')", ...command],
+        {
+          cwd: app.project,
+          encoding: 'utf8',
+          env: { ...process.env, APP_CONFIG_FILE: app.document },
+          maxBuffer: 64 * 1024 * 1024,
+        },
+      ),
+    ) as unknown;
+  const reactNative = run([
+    'expo-modules-autolinking',
+    'react-native-config',
+    '--json',
+    '--platform',
+    platform,
+  ]) as { dependencies: Record<string, { platforms: Record<string, { sourceDir?: string }> }> };
+  const expo = run(['expo-modules-autolinking', 'resolve', '--json', '--platform', platform]) as {
+    modules: { packageName: string; projects?: { sourceDir: string }[]; pods?: unknown[] }[];
+  };
+  const folders: Record<string, string> = {};
+  for (const [name, dependency] of Object.entries(reactNative.dependencies)) {
+    const sourceDir = dependency.platforms[platform]?.sourceDir;
+    if (sourceDir || platform === 'ios') folders[name] = sourceDir ?? '';
+  }
+  for (const module of expo.modules) {
+    for (const project of module.projects ?? []) folders[module.packageName] = project.sourceDir;
+    if (platform === 'ios') folders[module.packageName] ??= '';
+  }
+  return folders;
+}
+
 let shipped: Prebuilt;
 let sample: Prebuilt;
+let audienceNetwork: Prebuilt;
 let fixture: Prebuilt;
+let noAds: Prebuilt;
 let refused: Prebuilt;
 const fixtureDoc = buildDocument();
 fixtureDoc.appName = 'Preview App';
@@ -116,13 +187,23 @@ fixtureDoc.packageName = 'org.Example.PreviewApp';
 fixtureDoc.adMobAppIds = { android: ADMOB_TEST_APP_IDS.android, ios: ADMOB_TEST_APP_IDS.ios };
 const withoutIds = structuredClone(fixtureDoc);
 delete withoutIds.adMobAppIds;
+const withoutAds = structuredClone(fixtureDoc);
+withoutAds.appName = 'Quiet App';
+withoutAds.packageName = 'org.example.QuietApp';
+withoutAds.adPlacements = { native: [], banner: [], interstitial: [] };
+delete withoutAds.adMobAppIds;
 
 beforeAll(() => {
-  // The shipped document in a release build with ids from the settings; a sample in a
-  // development build; the fixture, without an icon, outside the project with the ids in it.
+  execFileSync('keytool', [
+    ...['-genkeypair', '-keystore', KEYSTORE, '-alias', 'upload', '-keyalg', 'RSA'],
+    ...['-storepass', KEY_PASSWORD, '-keypass', KEY_PASSWORD, '-dname', 'CN=Upload'],
+  ]);
+  // The shipped document in a release build with ids and upload key from the settings; a sample
+  // in a development build; the Audience Network sample as an EAS release job (EAS signs); the
+  // fixture, without an icon, outside the project with the ids in it; the fixture without ads.
   shipped = prebuild(
     (project) => join(project, 'src/config/app-config.json'),
-    PUBLISHER_IDS,
+    { ...PUBLISHER_IDS, ...UPLOAD_KEY, ...NO_UPLOAD },
     'RiverbendTV',
   );
   sample = prebuild(
@@ -130,16 +211,27 @@ beforeAll(() => {
     { APP_BUILD_KIND: 'development' },
     'CasaLimone',
   );
+  audienceNetwork = prebuild(
+    (project) => join(project, 'samples/nightjar/app-config.json'),
+    { APP_BUILD_KIND: 'release', EAS_BUILD: 'true', ...NO_UPLOAD },
+    'Nightjar',
+  );
   fixture = prebuild(
     () => writeDocumentFolder(fixtureDoc),
-    { APP_BUILD_KIND: 'release' },
+    { APP_BUILD_KIND: 'release', ...UPLOAD_KEY, ...NO_UPLOAD },
     'PreviewApp',
   );
+  noAds = prebuild(
+    () => writeDocumentFolder(withoutAds),
+    { ...UPLOAD_KEY, ...NO_UPLOAD },
+    'QuietApp',
+  );
+  // No AdMob app id, no upload key, no Sentry project.
   refused = prebuild(() => writeDocumentFolder(withoutIds), {}, 'PreviewApp');
-  for (const app of [shipped, sample, fixture]) {
+  for (const app of [shipped, sample, audienceNetwork, fixture, noAds]) {
     if (app.status !== 0) throw new Error(`expo prebuild failed:\n${app.output}`);
   }
-}, 240000);
+}, 420000);
 
 afterAll(() => {
   for (const project of made) rmSync(project, { recursive: true, force: true });
@@ -159,22 +251,222 @@ describe('the native projects', () => {
     expect(sample.output.match(/Development build: AdMob's test app ids/g)).toHaveLength(1);
   });
 
-  it('are refused, with one line, for a release build without the AdMob app ids', () => {
+  it('are refused, one line a reason, for a release build without its ids, key and Sentry project', () => {
     expect(refused.status).not.toBe(0);
-    const lines = refused.output.split('\n').filter((line) => /AdMob/.test(line));
+    const lines = refused.output.split('\n').filter((line) => /AdMob|upload key|Sentry/.test(line));
     expect(lines).toEqual([
       "The document has AdMob placements but this release build has no AdMob app id for Android: set ADMOB_ANDROID_APP_ID (or adMobAppIds.android in the document), or set APP_BUILD_KIND=development for AdMob's test ids",
+      'This Android release build has no upload key to sign with: set ANDROID_UPLOAD_KEYSTORE, ANDROID_UPLOAD_KEYSTORE_PASSWORD, ANDROID_UPLOAD_KEY_ALIAS, ANDROID_UPLOAD_KEY_PASSWORD (a build on EAS signs with its own credentials)',
+      'This release build would upload its source maps to Sentry but has no SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN: set them, or SENTRY_DISABLE_AUTO_UPLOAD=true to build without uploading',
+    ]);
+    // Nothing half-made is left for `expo run:android` or `expo run:ios` to build as it is.
+    expect(
+      ['android', 'ios'].filter((folder) => existsSync(join(refused.project, folder))),
+    ).toEqual([]);
+  });
+
+  it('list on iOS the SKAdNetwork identifiers of the networks the document places ads of', () => {
+    const listed = (app: Prebuilt) =>
+      ((app.plist().SKAdNetworkItems ?? []) as { SKAdNetworkIdentifier: string }[]).map(
+        (item) => item.SKAdNetworkIdentifier,
+      );
+    const of = (...networks: string[]) => [
+      ...new Set(
+        SK_AD_NETWORKS.filter((n) => networks.includes(n.network)).flatMap((n) => n.identifiers),
+      ),
+    ];
+    expect(listed(shipped)).toEqual(of('adMob', 'facebook'));
+    expect(listed(audienceNetwork)).toEqual(of('facebook'));
+    expect(listed(sample)).toEqual(of('adMob'));
+    expect(listed(noAds)).toEqual([]);
+  });
+
+  it('link only the ad SDKs the document places ads of, on both platforms', () => {
+    for (const [app, expected] of [
+      [shipped, ['react-native-google-mobile-ads', 'react-native-fbads']],
+      [audienceNetwork, ['react-native-fbads']],
+      [sample, ['react-native-google-mobile-ads']],
+      [noAds, []],
+    ] as const) {
+      for (const platform of ['android', 'ios'] as const) {
+        const linked = Object.keys(linkedLibraries(app, platform));
+        expect(AD_SDKS.filter((name) => linked.includes(name)).sort()).toEqual(
+          [...expected].sort(),
+        );
+      }
+    }
+  });
+
+  it('link no library whose Gradle files Gradle 9 or the Android Gradle Plugin refuse', () => {
+    for (const app of [shipped, audienceNetwork, noAds]) {
+      const problems = Object.entries(linkedLibraries(app, 'android')).flatMap(([name, folder]) =>
+        readdirSync(folder)
+          .filter((file) => /\.gradle(\.kts)?$/.test(file))
+          .flatMap((file) =>
+            gradleProblemsOf(readFileSync(join(folder, file), 'utf8')).map(
+              (p) => `${name}/${file}:${p.line}: ${p.problem}`,
+            ),
+          ),
+      );
+      expect(problems).toEqual([]);
+    }
+  });
+
+  it('pin the Audience Network SDK of an app that links it, on both platforms', () => {
+    const gradleProperty = (app: Prebuilt) =>
+      /^audienceNetworkSdkVersion=(.*)$/m.exec(app.read('android/gradle.properties'))?.[1];
+    const podProperty = (app: Prebuilt) =>
+      (JSON.parse(app.read('ios/Podfile.properties.json')) as Record<string, string>)
+        .audienceNetworkSdkVersion;
+    expect(gradleProperty(audienceNetwork)).toBe(AUDIENCE_NETWORK_SDK.android.version);
+    expect(podProperty(audienceNetwork)).toBe(AUDIENCE_NETWORK_SDK.ios.version);
+    expect([gradleProperty(noAds), podProperty(noAds)]).toEqual([undefined, undefined]);
+    // The linked package takes exactly that version, and no other Facebook SDK.
+    const fbads = join(linkedLibraries(audienceNetwork, 'android')['react-native-fbads']!, '..');
+    const gradle = readFileSync(join(fbads, 'app/build.gradle'), 'utf8');
+    expect(gradle).toContain("rootProject.findProperty('audienceNetworkSdkVersion')");
+    expect(gradle.match(/com\.facebook\.android:[^'"]+/g)).toEqual([
+      'com.facebook.android:audience-network-sdk:${audienceNetworkSdkVersion}',
+    ]);
+    const podspec = readFileSync(join(fbads, '../ReactNativeAdsFacebook.podspec'), 'utf8');
+    expect(podspec).toContain("podfile_properties['audienceNetworkSdkVersion']");
+    expect(podspec).toContain(
+      "s.dependency      'FBAudienceNetwork', audience_network_sdk_version",
+    );
+    expect(podspec).not.toMatch(/FBSDK/);
+  });
+
+  it('carry no tracking declarations without ads', async () => {
+    const info = noAds.plist();
+    expect(
+      ['NSUserTrackingUsageDescription', 'SKAdNetworkItems', 'GADApplicationIdentifier'].filter(
+        (key) => key in info,
+      ),
+    ).toEqual([]);
+    const { metaData, permissions } = await manifestOf(noAds);
+    expect(metaData('com.google.android.gms.ads.APPLICATION_ID')).toBeUndefined();
+    expect(permissions.filter((p) => p.name === AD_ID)).toEqual([{ name: AD_ID, removed: true }]);
+    // With ads, whichever network: the tracking prompt's text and the advertising id.
+    for (const app of [shipped, audienceNetwork]) {
+      expect(app.plist().NSUserTrackingUsageDescription).toMatch(/ads/);
+      const kept = (await manifestOf(app)).permissions;
+      expect(kept.filter((p) => p.name === AD_ID)).toEqual([{ name: AD_ID, removed: false }]);
+    }
+  });
+
+  it('sign the Android release with the upload key of the settings, or leave it to EAS', () => {
+    const gradle = shipped.read('android/app/build.gradle');
+    const release = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    expect(release).toContain('signingConfig signingConfigs.release');
+    for (const variable of Object.values(UPLOAD_KEY_VARIABLES)) {
+      expect(gradle).toContain(`uploadKey('${variable}')`);
+    }
+    // On EAS the template's project stays as it is: EAS replaces its signing at build time.
+    expect(audienceNetwork.read('android/app/build.gradle')).not.toMatch(/signingConfigs\.release/);
+    for (const app of [shipped, fixture]) {
+      expect(app.output).not.toContain(KEY_PASSWORD);
+      const native = [
+        ...filesUnder(join(app.project, 'android')),
+        ...filesUnder(join(app.project, 'ios')),
+      ];
+      const revealing = native.filter((file) => {
+        const text = readFileSync(file, 'latin1');
+        return text.includes(KEY_PASSWORD) || text.includes(KEY_FOLDER);
+      });
+      expect(revealing).toEqual([]);
+    }
+  });
+
+  it('declare every iOS app free of export-controlled encryption', () => {
+    for (const app of [shipped, sample, audienceNetwork, fixture, noAds]) {
+      expect(app.plist().ITSAppUsesNonExemptEncryption).toBe(false);
+    }
+  });
+
+  it('declare a privacy manifest of their own, tracking as the ads imply', () => {
+    const manifestOfApp = (app: Prebuilt, folder: string) =>
+      plist.parse(app.read(`ios/${folder}/PrivacyInfo.xcprivacy`)) as {
+        NSPrivacyTracking: boolean;
+        NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string }[];
+        NSPrivacyCollectedDataTypes: {
+          NSPrivacyCollectedDataType: string;
+          NSPrivacyCollectedDataTypeTracking: boolean;
+        }[];
+      };
+    const withAds = manifestOfApp(shipped, 'RiverbendTV');
+    expect(withAds.NSPrivacyTracking).toBe(true);
+    expect(withAds.NSPrivacyAccessedAPITypes.map((t) => t.NSPrivacyAccessedAPIType)).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyAccessedAPICategoryUserDefaults',
+        'NSPrivacyAccessedAPICategoryFileTimestamp',
+        'NSPrivacyAccessedAPICategorySystemBootTime',
+        'NSPrivacyAccessedAPICategoryDiskSpace',
+      ]),
+    );
+    const types = (m: typeof withAds) =>
+      m.NSPrivacyCollectedDataTypes.map(
+        (t) => `${t.NSPrivacyCollectedDataType}${t.NSPrivacyCollectedDataTypeTracking ? '+' : ''}`,
+      );
+    expect(types(withAds)).toEqual([
+      'NSPrivacyCollectedDataTypeCrashData',
+      'NSPrivacyCollectedDataTypeProductInteraction',
+      'NSPrivacyCollectedDataTypeAdvertisingData+',
+      'NSPrivacyCollectedDataTypeDeviceID+',
+    ]);
+    const quiet = manifestOfApp(noAds, 'QuietApp');
+    expect(quiet.NSPrivacyTracking).toBe(false);
+    expect(types(quiet)).toEqual([
+      'NSPrivacyCollectedDataTypeCrashData',
+      'NSPrivacyCollectedDataTypeProductInteraction',
     ]);
   });
 
-  it("list both networks' SKAdNetwork identifiers on iOS", () => {
-    const items = shipped.plist().SKAdNetworkItems as { SKAdNetworkIdentifier: string }[];
-    const listed = new Set(items.map((item) => item.SKAdNetworkIdentifier));
-    expect(listed.size).toBe(items.length);
-    for (const network of SK_AD_NETWORKS) {
-      expect(network.identifiers.filter((id) => !listed.has(id))).toEqual([]);
-    }
+  it('load plain http pages in the web view of a release build, and nothing else unencrypted', async () => {
+    expect(shipped.plist().NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSAllowsArbitraryLoadsInWebContent: true,
+    });
+    const { application } = await manifestOf(fixture);
+    expect((application.$ as Record<string, string>)['android:networkSecurityConfig']).toBe(
+      '@xml/network_security_config',
+    );
+    const config = fixture.read('android/app/src/main/res/xml/network_security_config.xml');
+    expect(config).toMatch(/<base-config cleartextTrafficPermitted="true"/);
+    const refusedHosts =
+      /<domain-config cleartextTrafficPermitted="false">([\s\S]*?)<\/domain-config>/
+        .exec(config)?.[1]
+        ?.match(/<domain [^>]*>([^<]+)<\/domain>/g);
+    expect(refusedHosts).toEqual([
+      `<domain includeSubdomains="false">${new URL(fixtureDoc.serviceSettings.baseUrl).hostname}</domain>`,
+    ]);
   });
+
+  it('name the EAS project of the job, and an EAS build refuses to start without it', () => {
+    const config = (env: Record<string, string>) =>
+      spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+        cwd: fixture.project,
+        encoding: 'utf8',
+        env: { ...process.env, ...CLEAN_ENV, CI: '1', APP_CONFIG_FILE: fixture.document, ...env },
+      });
+    const named = config({
+      APP_BUILD_SERVICE: 'eas',
+      EAS_PROJECT_ID: '2b8c4f7e-1d3a-4e5b-9c6d-7f8a9b0c1d2e',
+      EAS_OWNER: 'kelvora-builds',
+    });
+    expect(named.status).toBe(0);
+    const exp = JSON.parse(named.stdout) as { owner?: string; extra?: { eas?: object } };
+    expect([exp.owner, exp.extra?.eas]).toEqual([
+      'kelvora-builds',
+      { projectId: '2b8c4f7e-1d3a-4e5b-9c6d-7f8a9b0c1d2e' },
+    ]);
+    const unnamed = config({ APP_BUILD_SERVICE: 'eas' });
+    expect(unnamed.status).not.toBe(0);
+    expect(`${unnamed.stdout}${unnamed.stderr}`).toContain(
+      'This EAS build names no EAS project of its app: set EAS_PROJECT_ID and EAS_OWNER',
+    );
+    // Outside EAS (the web preview, the boot's exports) no project is needed.
+    expect(config({}).status).toBe(0);
+  }, 60000);
 
   it('ask for no permission that nothing uses, and keep the ones the ads need', async () => {
     const { permissions } = await manifestOf(shipped);
@@ -231,10 +523,12 @@ describe('the native projects', () => {
   });
 
   it('allow local networking on iOS in development builds only', () => {
-    expect(shipped.plist().NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
-    expect(fixture.plist().NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
+    for (const app of [shipped, fixture, audienceNetwork]) {
+      expect(app.plist().NSAppTransportSecurity).not.toHaveProperty('NSAllowsLocalNetworking');
+    }
     expect(sample.plist().NSAppTransportSecurity).toEqual({
       NSAllowsArbitraryLoads: false,
+      NSAllowsArbitraryLoadsInWebContent: true,
       NSAllowsLocalNetworking: true,
     });
   });
@@ -328,7 +622,7 @@ describe('the native projects', () => {
   });
 
   it('print nothing misleading', () => {
-    for (const app of [shipped, sample, fixture]) {
+    for (const app of [shipped, sample, audienceNetwork, fixture, noAds]) {
       expect(app.output).not.toMatch(
         /Expo Router|expo-system-ui|Missing config for|may need updating|warning/i,
       );
@@ -371,4 +665,40 @@ describe('the native projects', () => {
     expect(schemes).toEqual(['org.example.previewapp', 'org.Example.PreviewApp']);
     expect(plistText).not.toMatch(BUILDER_SCHEME);
   });
+});
+
+describe('the source maps of a release export', () => {
+  it('name no path of the build machine, for a document outside the project', () => {
+    // A sample's document and images in a folder of their own, as a build service unpacks them.
+    const folder = mkdtempSync(join(tmpdir(), 'exported-document-'));
+    const out = mkdtempSync(join(tmpdir(), 'export-'));
+    made.push(folder, out);
+    const document = writeDerivedDocument('samples/nightjar/app-config.json', folder, () => {});
+    const run = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+        env: { ...process.env, ...CLEAN_ENV, CI: '1', APP_CONFIG_FILE: document },
+      },
+    );
+    if (run.status !== 0) throw new Error(`expo export failed:\n${run.stdout}${run.stderr}`);
+    const maps = filesUnder(out).filter((file) => file.endsWith('.map'));
+    expect(maps.length).toBeGreaterThan(0);
+    const places = [ROOT, folder];
+    for (const map of maps) {
+      const { sources, sourcesContent = [] } = JSON.parse(readFileSync(map, 'utf8')) as {
+        sources: string[];
+        sourcesContent?: (string | null)[];
+      };
+      expect(sources.length).toBeGreaterThan(100);
+      const naming = sources.filter(
+        (source, i) =>
+          places.some((place) => source.includes(place)) ||
+          places.some((place) => sourcesContent[i]?.includes(place)),
+      );
+      expect(naming).toEqual([]);
+    }
+  }, 240000);
 });

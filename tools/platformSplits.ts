@@ -2,15 +2,16 @@
 // `types.ts` and the implementation in `index.ts(x)` (the default, which the type checker reads);
 // where devices differ from the browser, `index.ts(x)` is the browser's and `index.native.ts(x)`
 // the device's. A split of one module outside such a folder keeps the same rule: `name.ts(x)` for
-// the browser, `name.native.ts(x)` for devices. No `.web` files and no hand-written declarations
+// the browser, `name.native.ts(x)` for devices (or `name.ios.ts(x)` / `name.android.ts(x)` for one
+// of them). No `.web` files and no hand-written declarations
 // stand beside them.
 
 const SOURCE = /\.tsx?$/;
 const TEST = /\.test\.tsx?$/;
-const NATIVE = /\.native\.tsx?$/;
+const DEVICE = /\.(native|ios|android)\.tsx?$/;
 
 const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
-const baseOf = (path: string) => path.replace(/(\.(native|web|d))?\.tsx?$/, '');
+const baseOf = (path: string) => path.replace(/(\.(native|ios|android|web|d))?\.tsx?$/, '');
 
 /** One line per path that breaks the shape; empty when every split has it. */
 export function platformSplitProblems(paths: readonly string[]): string[] {
@@ -24,11 +25,11 @@ export function platformSplitProblems(paths: readonly string[]): string[] {
     const name = path.slice(path.lastIndexOf('/') + 1);
     if (/\.web\.tsx?$/.test(path)) {
       problems.push(`${path}: the browser's implementation is ${name.replace('.web', '')}`);
-    } else if (NATIVE.test(path) && !has(base)) {
+    } else if (DEVICE.test(path) && !has(base)) {
       problems.push(`${path}: no browser implementation (${base}.ts) beside it`);
     } else if (
       path.endsWith('.d.ts') &&
-      sources.some((other) => NATIVE.test(other) && baseOf(other) === base)
+      sources.some((other) => DEVICE.test(other) && baseOf(other) === base)
     ) {
       problems.push(
         `${path}: a platform split needs no declaration file; its types are in the code`,
@@ -49,4 +50,23 @@ export function platformSplitProblems(paths: readonly string[]): string[] {
     }
   }
   return problems;
+}
+
+export interface PlatformSplit {
+  /** The browser's file, the one every import resolves to in the type checker. */
+  browser: string;
+  /** A device's file, which the bundler takes instead on Android and iOS. */
+  device: string;
+}
+
+/** Every device file with the browser file it stands in for. */
+export function platformSplits(paths: readonly string[]): PlatformSplit[] {
+  const sources = new Set(paths.filter((path) => SOURCE.test(path) && !TEST.test(path)));
+  return [...sources]
+    .filter((path) => DEVICE.test(path))
+    .flatMap((device) => {
+      const base = baseOf(device);
+      const browser = [`${base}.ts`, `${base}.tsx`].find((path) => sources.has(path));
+      return browser ? [{ browser, device }] : [];
+    });
 }

@@ -2,7 +2,9 @@
 // fonts and images, so that after one visit the app starts and opens every screen without a
 // network. Web pages shown in the website activities are not the app's: they still need it.
 // A new export gets a new worker; it takes over once no tab runs the old one, and then drops
-// every file the new export does not list, so a running app never mixes two exports.
+// every file the new export does not list, so a running app never mixes two exports. A tab that
+// runs an old export and meets code the host no longer has tells the waiting worker to take
+// over ("SKIP_WAITING") before it loads the new export (src/core/ui/appVersion).
 import type { AppConfig } from '../src/core/config/appConfig';
 
 export const WORKER_FILE = 'sw.js';
@@ -45,6 +47,8 @@ export async function writeServiceWorker({ folder, config, notPrecached }: Worke
     navigateFallback: '/index.html',
     navigateFallbackAllowlist: appAddresses(config),
     cleanupOutdatedCaches: true,
+    // A new worker waits for the tabs of the old one, or for their "SKIP_WAITING" message.
+    skipWaiting: false,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',

@@ -59,6 +59,20 @@ describe('the configuration check at build time', () => {
     );
   });
 
+  it('builds a document with half a character in a field the app does not read, saying so once', () => {
+    const doc = { ...buildDocument(), builderNote: 'draft \ud800' };
+    const result = run('npx', ['expo', 'config', '--type', 'public'], {
+      APP_CONFIG_FILE: writeDocumentFolder(doc),
+    });
+    expect(result.status).toBe(0);
+    const said = `${result.stdout}${result.stderr}`
+      .split('\n')
+      .filter((line) => /surrogate/.test(line));
+    expect(said).toEqual([
+      '› warning: builderNote: text that is not well-formed Unicode (a lone surrogate) in a field the app does not read: ignored',
+    ]);
+  });
+
   it('stops every Expo command on a document that does not fit', () => {
     const result = run('npx', ['expo', 'config', '--type', 'public'], { APP_CONFIG_FILE: broken });
     expect(result.status).not.toBe(0);

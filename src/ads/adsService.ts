@@ -5,7 +5,7 @@ import type { AdsPort } from '../core/runtime/ports';
 import { BannerManager } from './banner/BannerManager';
 import { ConsentManager } from './consent/ConsentManager';
 import { ConsentService } from './consent/consentService';
-import type { Clock } from '../core/time/clock';
+import type { MonotonicClock } from '../core/time/clock';
 import type { Timers } from '../core/time/timers';
 import { InterstitialManager } from './interstitial/InterstitialManager';
 import { NativeManager } from './native/NativeManager';
@@ -25,7 +25,8 @@ export interface AdPlatform {
   consent: ConsentSdk;
   tracking: TrackingService;
   device: DeviceInfo;
-  clock: Clock;
+  /** Paces the interstitials. */
+  clock: MonotonicClock;
   timers: Timers;
   log: LogLine;
   debugPrint: LogLine;

@@ -1,7 +1,7 @@
 // The ads subsystem on the platform's real SDKs; the browser has none (appAds.ts).
 import { debugPrint, log } from '../core/logging/logger';
 import { createAdsService } from './adsService';
-import { systemClock } from '../core/time/clock';
+import { monotonicClock } from '../core/time/clock';
 import { systemTimers } from '../core/time/timers';
 import { admobSdk } from './platform/admob';
 import { audienceNetworkSdk } from './platform/audienceNetwork';
@@ -15,7 +15,7 @@ export const appAds = createAdsService({
   consent: consentSdk,
   tracking,
   device: deviceInfo,
-  clock: systemClock,
+  clock: monotonicClock,
   timers: systemTimers,
   log,
   debugPrint,

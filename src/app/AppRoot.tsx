@@ -14,6 +14,7 @@ import type { RouteParams } from '../core/navigation/rootNavigator';
 import { addressesOf } from '../core/navigation/addresses';
 import { browserAddress, historyEntryKept } from '../core/navigation/browserAddress';
 import { documentTitle } from '../core/navigation/documentTitle';
+import { afterFrame } from '../core/time/frames';
 import { navigationTheme } from '../core/navigation/navigationTheme';
 import { RenderErrorFallback } from './RenderErrorFallback';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -53,7 +54,7 @@ export function AppRoot({
   const showFirstFrame = useCallback(() => {
     if (firstFrameShown.current || !onFirstFrame) return;
     firstFrameShown.current = true;
-    requestAnimationFrame(onFirstFrame);
+    afterFrame(onFirstFrame);
   }, [onFirstFrame]);
 
   // A navigation after a remount shows that the remount holds.

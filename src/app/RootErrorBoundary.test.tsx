@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -106,6 +107,8 @@ describe('a render error', () => {
     fault: Fault;
     /** What happens after the first frame. */
     then?: (runtime: TestRuntime) => Promise<void>;
+    /** How often it failed: React's retry of a render is no failure of its own. */
+    failures: number;
     shows: 'start activity' | 'fallback';
   }
   it.each<Case>([
@@ -113,12 +116,14 @@ describe('a render error', () => {
       case: 'once, at the first render of the start page',
       fails: start,
       fault: 'until reported',
+      failures: 1,
       shows: 'start activity',
     },
     {
       case: 'at every render of the start page',
       fails: start,
       fault: 'always',
+      failures: 2,
       shows: 'fallback',
     },
     {
@@ -130,6 +135,7 @@ describe('a render error', () => {
         act(() => updates.set(updates.state + 1));
         await settle();
       },
+      failures: 1,
       shows: 'start activity',
     },
     {
@@ -137,6 +143,7 @@ describe('a render error', () => {
       fails: other,
       fault: 'always',
       then: open,
+      failures: 1,
       shows: 'start activity',
     },
     {
@@ -147,6 +154,7 @@ describe('a render error', () => {
         await open(runtime);
         await open(runtime);
       },
+      failures: 2,
       shows: 'fallback',
     },
     {
@@ -157,18 +165,23 @@ describe('a render error', () => {
         await open(runtime);
         await open(runtime, third);
         expect(screen.getByText(third.title)).toBeTruthy();
-        act(() => runtime.navigator.popToStart());
+        act(() => runtime.navigator.ref.dispatch(StackActions.popToTop()));
         await settle();
         await open(runtime);
       },
+      failures: 2,
       shows: 'start activity',
     },
-  ])('$case is reported once, and the app shows the $shows', async (row) => {
+  ])('$case is reported at each failure, and the app shows the $shows', async (row) => {
     faults.set(row.fails.kindName, row.fault);
     const { runtime, onFirstFrame } = await renderApp();
     await row.then?.(runtime);
 
-    expect(runtime.reportError.mock.calls).toEqual([[failure(row.fails.title)]]);
+    // A new error each time, of the same text: each failure goes on to the crash report's
+    // sampling.
+    expect(runtime.reportError.mock.calls).toEqual(
+      Array.from({ length: row.failures }, () => [failure(row.fails.title)]),
+    );
     if (row.shows === 'start activity') expectStartActivity(runtime);
     else expect(screen.getByText(RENDER_ERROR_NOTICE)).toBeTruthy();
     // The launch screen goes once, at the first frame of the start activity or of the fallback.
@@ -193,12 +206,12 @@ describe('a render error', () => {
     await settle();
     expectStartActivity(runtime);
 
-    // The fault is still there: one more remount, then the fallback again, and no new report.
+    // The fault is still there: one more remount, then the fallback again, each failure reported.
     await open(runtime);
     expectStartActivity(runtime);
     await open(runtime);
     expect(screen.getByText(RENDER_ERROR_NOTICE)).toBeTruthy();
-    expect(runtime.reportError).toHaveBeenCalledTimes(1);
+    expect(runtime.reportError).toHaveBeenCalledTimes(4);
   });
 
   it('with a start page that fails at every render, the action shows the fallback again', async () => {
@@ -207,7 +220,8 @@ describe('a render error', () => {
     fireEvent.press(screen.getByRole('button', { name: RESTART_LABEL }));
     await settle();
     expect(screen.getByText(RENDER_ERROR_NOTICE)).toBeTruthy();
-    expect(runtime.reportError).toHaveBeenCalledTimes(1);
+    // The first mount and its remount, then the restart and its remount.
+    expect(runtime.reportError).toHaveBeenCalledTimes(4);
   });
 
   it('in the page a load address named is reported once, and the remount shows the start activity alone', async () => {
@@ -221,6 +235,7 @@ describe('a render error', () => {
   describe.each(unreadableValues())('%s, thrown by a page', (_name, value) => {
     beforeEach(() => (thrown = { value }));
 
+    // The same value at every render: one failure, handed on again.
     it.each<[Fault, 'start activity' | 'fallback']>([
       ['until reported', 'start activity'],
       ['always', 'fallback'],
@@ -234,7 +249,31 @@ describe('a render error', () => {
     });
   });
 
-  it('reports each distinct error once', async () => {
+  it("takes React's retry of a failed render as the same failure", async () => {
+    // The start page fails at its first render and at React's retry of it, with a new error
+    // each time, and renders at the remount.
+    const rendered = jest.fn();
+    function FailsTwice({ activity }: PageProps) {
+      rendered();
+      const renders = rendered.mock.calls.length;
+      if (renders <= 2) throw failure(`${activity.title} (${renders})`);
+      return <Text>{activity.title}</Text>;
+    }
+    const runtime = buildTestRuntime({ config });
+    render(
+      <AppRoot
+        runtime={runtime}
+        pages={{ ...pages, [start.kindName]: FailsTwice }}
+        onFirstFrame={() => {}}
+      />,
+    );
+    await settle();
+    expect(rendered).toHaveBeenCalledTimes(3);
+    expect(runtime.reportError.mock.calls).toEqual([[failure(`${start.title} (2)`)]]);
+    expectStartActivity(runtime);
+  });
+
+  it('reports the errors of two pages, each once', async () => {
     faults.set(start.kindName, 'until reported');
     const { runtime } = await renderApp();
     faults.set(other.kindName, 'always');

@@ -1,8 +1,8 @@
-// Render errors reach the crash report, each distinct error once, whatever was thrown. After a
+// Render errors reach the crash report, each occurrence once, whatever was thrown. After a
 // failure the tree below is mounted again; after a second failure before that remount has held
 // (until the next navigation), the fallback shows, whose one action mounts the tree once more
 // from its start.
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 
 import type { RenderErrorHandler } from '../core/startup/renderErrors';
 
@@ -33,8 +33,8 @@ export class RootErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    this.props.onError(error, info.componentStack);
+  override componentDidCatch(error: unknown) {
+    this.props.onError(error);
     this.#failures += 1;
     if (this.#failures === 1) this.#remount();
     else this.setState({ showsFallback: true });

@@ -158,16 +158,17 @@ describe('uncaught errors after start-up', () => {
     expect(hooks.enableTracker).toHaveBeenCalledTimes(1);
   });
 
-  it('a render error React recovered from reaches capture exception once, and React Native still warns', async () => {
+  it('each render error React recovered from reaches capture exception, and React Native still warns', async () => {
     installPlatformFakes();
     const warned = jest.fn();
     console.warn = warned;
     await startTheApp();
-    const errors = [new Error('first render only'), new Error('another first render')];
-    renderRecovering(3, (i) => errors[Math.min(i, 1)]!);
-    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([[errors[0]], [errors[1]]]);
+    // The same fault recurring, a new error each time, and a value thrown once more.
+    const errors = [1, 2, 3].map(() => new Error('first render only'));
+    renderRecovering(4, (i) => errors[i % 3]!);
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual(errors.map((e) => [e]));
     // React Native's own warning, which shows it in development.
-    expect(warned).toHaveBeenCalledTimes(3);
+    expect(warned).toHaveBeenCalledTimes(4);
   });
 
   it.each(unreadableValues())(

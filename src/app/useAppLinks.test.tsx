@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Linking, Text, TextInput, View } from 'react-native';
 
+import { cutLine } from '../core/logging/logger';
 import { appScheme } from '../core/navigation/appLinks';
 import { flushPromises } from '../test-support/fakeNavigation';
 import { buildConfig } from '../test-support/fixtures';
@@ -12,8 +14,15 @@ const [first, second] = config.routes
   .map((entry) => entry.activity)
   .filter((activity) => activity.route !== config.startRoute);
 
+/** A page with a field, so that a test sees whether what the user typed is still there. */
 function Page({ activity }: { activity: { route: string } }) {
-  return <Text>{`page ${activity.route}`}</Text>;
+  const [typed, setTyped] = useState('');
+  return (
+    <View>
+      <Text>{`page ${activity.route}`}</Text>
+      <TextInput testID={`field ${activity.route}`} value={typed} onChangeText={setTyped} />
+    </View>
+  );
 }
 const pages = { DashboardActivity: Page, WebsiteActivity: Page, AboutPage: Page };
 
@@ -52,24 +61,38 @@ describe('links from outside the app', () => {
     });
   });
 
-  it('open their activity while the app runs; one that names none shows the start activity', async () => {
+  it('open their activity while the app runs; one that names none changes nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { runtime, deliver } = await started(null);
     await deliver(`${scheme}://${first!.route.slice(1)}`);
     await deliver(`${scheme}://${second!.route.slice(1)}`);
-    expect(runtime.navigator.stack()).toEqual([config.startRoute, first!.route, second!.route]);
+    const stack = [config.startRoute, first!.route, second!.route];
+    expect(runtime.navigator.stack()).toEqual(stack);
+    fireEvent.changeText(screen.getByTestId(`field ${second!.route}`), 'half-typed');
 
-    await deliver(`${scheme}://${second!.route.slice(1)}/`);
-    expect(runtime.navigator.stack()).toEqual([config.startRoute]);
-    expect(await screen.findByText(`page ${config.startRoute}`)).toBeTruthy();
-    expect(log).toHaveBeenCalledTimes(1);
+    const unknown = [
+      `${scheme}://${second!.route.slice(1)}/`,
+      `${scheme}://__proto__`,
+      `${scheme}://`,
+      `${scheme}:${second!.route.slice(1)}`,
+      `${scheme}://${'w'.repeat(2 << 20)}`,
+    ];
+    for (const url of unknown) await deliver(url);
+    expect(runtime.navigator.stack()).toEqual(stack);
+    expect(screen.getByTestId(`field ${second!.route}`).props.value).toBe('half-typed');
+    expect(log.mock.calls.map(([line]) => line)).toEqual(
+      unknown.map((url) => cutLine(`Ignored an app link that names no activity: ${url}`)),
+    );
+    expect(runtime.reportError).not.toHaveBeenCalled();
   });
 
   it('leave the start activity alone on a cold start that names no activity', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { runtime } = await started(`${scheme}://nothing`);
     expect(runtime.navigator.stack()).toEqual([config.startRoute]);
-    expect(log).toHaveBeenCalledWith(`App link names no activity: ${scheme}://nothing`);
+    expect(log).toHaveBeenCalledWith(
+      `Ignored an app link that names no activity: ${scheme}://nothing`,
+    );
     expect(runtime.reportError).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,6 @@ export function useAppLinks(runtime: Runtime): void {
         scheme: appScheme(runtime.config.packageName),
         activities: runtime.config,
         openActivity: (activity) => runtime.hub.openActivity(activity),
-        showStartActivity: () => runtime.navigator.popToStart(),
         log,
         reportError: runtime.reportError,
       }),

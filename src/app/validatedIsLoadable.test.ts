@@ -191,7 +191,7 @@ describe('a document the validator accepts', () => {
           expect(String.fromCodePoint(icon.codePoint)).toBeTruthy();
         await countDays(config);
       }),
-      { seed: 0x5eed, numRuns: 400, interruptAfterTimeLimit: 6000 },
+      { seed: 0x5eed, numRuns: 400 },
     );
     // The edits must leave enough documents valid for the property to say something.
     expect(accepted).toBeGreaterThan(50);

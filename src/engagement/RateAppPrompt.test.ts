@@ -56,6 +56,7 @@ describe('a later start', () => {
   it.each([
     ['one below the largest count', '9007199254740990', '9007199254740991'],
     ['the largest count', '9007199254740991', '9007199254740991'],
+    ['a count beyond 2^53', '18446744073709551615', '9007199254740991'],
   ])(
     'counts on from %s, stopping there, and the prompt still shows',
     async (_case, stored, next) => {
@@ -63,6 +64,28 @@ describe('a later start', () => {
       expect(fixture.reportError).not.toHaveBeenCalled();
       expect(fixture.stored().rateApp_launches).toBe(next);
       expect(await checkAndSee(fixture)).toBeDefined();
+    },
+  );
+
+  it.each([
+    ['the largest count', '9007199254740991'],
+    ['a count beyond 2^53', '18446744073709551615'],
+  ])(
+    'stores the earliest date once with %s and no date, and the prompt comes a day later',
+    async (_case, stored) => {
+      const first = ratePromptFixture({ seed: { rateApp_launches: stored } });
+      await first.start();
+      expect(first.reportError).not.toHaveBeenCalled();
+      expect(first.stored()).toEqual({
+        rateApp_minimumDate: String(T0 + DAY_MS),
+        rateApp_launches: '9007199254740991',
+        rateApp_doNotOpenAgain: 'false',
+      });
+      const next = ratePromptFixture({ seed: first.stored() });
+      next.clock.time = T0 + DAY_MS + 1;
+      await next.start();
+      expect(next.stored().rateApp_minimumDate).toBe(String(T0 + DAY_MS));
+      expect(await checkAndSee(next)).toBeDefined();
     },
   );
 

@@ -86,10 +86,17 @@ export class LaunchCountCondition extends RateCondition {
     return this.#launches >= this.#minimumLaunches;
   }
 
+  /**
+   * A start always counts as a change, also at the largest count, so that every start writes
+   * the three values: the first start's earliest date is stored then, whatever the count.
+   */
   onEvent(event: RatePromptEvent) {
     const before = this.#launches;
-    if (event === 'start') this.#launches = saturated(before + 1);
-    else if (event === 'systemReviewRequested' || event === 'laterChosen') {
+    if (event === 'start') {
+      this.#launches = saturated(before + 1);
+      return true;
+    }
+    if (event === 'systemReviewRequested' || event === 'laterChosen') {
       this.#launches = saturated(before - this.#remindLaunches);
     }
     return this.#launches !== before;

@@ -97,7 +97,7 @@ describe('applyPingAnswer', () => {
           expect(Number.isFinite(delay) && delay >= min! && delay <= max!).toBe(true);
         }
       }),
-      { seed: 0x5eed, numRuns: 1000, interruptAfterTimeLimit: 4000 },
+      { seed: 0x5eed, numRuns: 1000 },
     );
   });
 });

@@ -2,7 +2,7 @@
 // told, a clock a test sets, and a whole ad platform that records what the start-up asked.
 import { createAdsService, type AdPlatform } from '../ads/adsService';
 import { InterstitialManager } from '../ads/interstitial/InterstitialManager';
-import type { Clock } from '../core/time/clock';
+import type { Clock, MonotonicClock } from '../core/time/clock';
 import { systemTimers } from '../core/time/timers';
 import type {
   AdapterStatus,
@@ -27,7 +27,8 @@ import { fakePermissions, RecordingNavigator, recordEvents } from './fakeNavigat
 /** How a fake network answers a load request: at once with an ad, at once with a failure, or not. */
 export type Fill = 'fills' | 'fails' | 'silent';
 
-export class FakeClock implements Clock {
+/** Stands for the wall clock and for the monotonic one: `time` is what both read. */
+export class FakeClock implements Clock, MonotonicClock {
   reads = 0;
 
   constructor(public time = 1_750_000_000_000) {}
@@ -35,6 +36,10 @@ export class FakeClock implements Clock {
   now(): number {
     this.reads += 1;
     return this.time;
+  }
+
+  elapsedMs(): number {
+    return this.now();
   }
 }
 
@@ -196,8 +201,9 @@ export function startFakeAds(
   const errors: unknown[] = [];
   const reports: string[] = [];
   const reportError = (error: unknown) => errors.push(error);
+  const navigator = new RecordingNavigator();
   const hub = new NavigationHub({
-    navigator: new RecordingNavigator(),
+    navigator,
     activities: config,
     permissions: fakePermissions().service,
     logAnalyticsEvent: events.log,
@@ -224,6 +230,7 @@ export function startFakeAds(
     },
     remote,
     hub,
+    navigator,
     events: events.events,
     errors,
     reports,

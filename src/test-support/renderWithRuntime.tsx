@@ -13,6 +13,7 @@ import type { BannerPlacementPort } from '../core/runtime/ports';
 import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 import type { Runtime } from '../core/runtime/Runtime';
 import { renderErrorReporter } from '../core/startup/renderErrors';
+import type { AppVersion } from '../core/ui/appVersion/types';
 import { fakePermissions } from './fakeNavigation';
 import { buildConfig } from './fixtures';
 
@@ -27,11 +28,13 @@ export interface TestRuntime extends Runtime {
 export interface TestRuntimeOptions {
   config?: AppConfig;
   bannerPlacements?: readonly BannerPlacementPort[];
+  /** The app version the navigator consults; the device's (always the newest) by default. */
+  appVersion?: AppVersion;
 }
 
 export function buildTestRuntime(options: TestRuntimeOptions = {}): TestRuntime {
   const config = options.config ?? buildConfig();
-  const navigator = new RootNavigator();
+  const navigator = new RootNavigator(options.appVersion);
   const logAnalyticsEvent = jest.fn();
   const reportError = jest.fn();
   const launchExternalUrl = jest.fn(async (_url: string, _notice: PreviewNotice) => {});

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 
 import { buildConfig } from '../test-support/fixtures';
 import { decideNavigation, type LinkHandlingDeps } from './decideNavigation';
+import { originOf, type RequestDetails } from './requestOrigin';
 import { ERRORS, iosEvents, type LibraryEvent, type Platform } from './testing/libraryEvents';
 import { SimulatedWebView } from './testing/SimulatedWebView';
 import { WebViewSession } from './WebViewSession';
@@ -36,8 +37,8 @@ function sessionOn(platform: Platform) {
   const device = new SimulatedWebView(platform, (event: LibraryEvent) => {
     const report = event.nativeEvent as never;
     if (event.type === 'shouldStartLoadWithRequest') {
-      const { url, isTopFrame } = event.nativeEvent as { url: string; isTopFrame: boolean };
-      return decideNavigation(url, links, isTopFrame) === 'allow';
+      const request = event.nativeEvent as unknown as RequestDetails & { url: string };
+      return decideNavigation(request.url, links, originOf(request)) === 'allow';
     }
     if (event.type === 'loadingStart') session.loadStarted(report);
     if (event.type === 'loadingProgress') session.loadProgress(report);

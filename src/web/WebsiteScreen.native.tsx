@@ -20,6 +20,7 @@ import { useStoreState } from '../core/state/useStoreState';
 import { systemTimers } from '../core/time/timers';
 import { decideNavigation } from './decideNavigation';
 import { themedErrorPage } from './errorPage';
+import { originOf, type RequestDetails } from './requestOrigin';
 import { useLinkHandling } from './useLinkHandling';
 import { WebViewSession, type PageSource } from './WebViewSession';
 
@@ -89,8 +90,8 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
         style={styles.webView}
         source={shown.source}
         originWhitelist={EVERY_ADDRESS}
-        onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-          decideNavigation(request.url, links, request.isTopFrame !== false) === 'allow'
+        onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & RequestDetails) =>
+          decideNavigation(request.url, links, originOf(request)) === 'allow'
         }
         // Followed only to know the web view's history; nothing is shown for them. Android
         // reports each page when its entry is made; iOS only when its load has finished, so

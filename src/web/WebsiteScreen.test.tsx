@@ -66,6 +66,30 @@ async function pressToolbarBack() {
 
 const PLATFORMS: Platform[] = ['android', 'ios'];
 
+type LinkCase = [url: string, allowed: boolean, effect: 'launched' | 'opened' | null];
+
+/** A link the page follows: whether the web view may load it, and what the app did instead. */
+const PAGE_LINKS: LinkCase[] = [
+  [B, true, null],
+  ['http://a.example.test/', true, null],
+  ['about:blank', true, null],
+  [`about:blank#${ERROR_PAGE_MARKER}-1`, true, null],
+  ['tel:+15550100', false, 'launched'],
+  ['TEL:+15550100', false, 'launched'],
+  ['sms:+15550100', false, 'launched'],
+  ['mailto:news@a.example.test', false, 'launched'],
+  ['market://details?id=test.app', false, 'launched'],
+  ['kelvorav3://about', false, 'opened'],
+  ['kelvoraV3://about', false, 'opened'],
+  ['KELVORAV3://about', true, null],
+  ['intent://scan/#Intent;scheme=zxing;end', true, null],
+  ['whatsapp://send?text=hi', true, null],
+  ['itms-apps://apps.apple.com/app/id1', true, null],
+  ['data:text/html,hi', true, null],
+  ['file:///sdcard/a.html', true, null],
+  ['javascript:alert(1)', true, null],
+];
+
 describe('WebsiteScreen', () => {
   it('loads the configured URL with the web view settings of the app', async () => {
     await openWebsite('ios', { firstPage: false });
@@ -111,27 +135,7 @@ describe('WebsiteScreen', () => {
       jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     });
 
-    it.each<[string, boolean, 'launched' | 'opened' | null]>([
-      // url, allowed, what the app did
-      [B, true, null],
-      ['http://a.example.test/', true, null],
-      ['about:blank', true, null],
-      [`about:blank#${ERROR_PAGE_MARKER}-1`, true, null],
-      ['tel:+15550100', false, 'launched'],
-      ['TEL:+15550100', false, 'launched'],
-      ['sms:+15550100', false, 'launched'],
-      ['mailto:news@a.example.test', false, 'launched'],
-      ['market://details?id=test.app', false, 'launched'],
-      ['kelvorav3://about', false, 'opened'],
-      ['kelvoraV3://about', false, 'opened'],
-      ['KELVORAV3://about', true, null],
-      ['intent://scan/#Intent;scheme=zxing;end', true, null],
-      ['whatsapp://send?text=hi', true, null],
-      ['itms-apps://apps.apple.com/app/id1', true, null],
-      ['data:text/html,hi', true, null],
-      ['file:///sdcard/a.html', true, null],
-      ['javascript:alert(1)', true, null],
-    ])('%s: allowed %s', async (url, allowed, effect) => {
+    it.each<LinkCase>(PAGE_LINKS)('%s: allowed %s', async (url, allowed, effect) => {
       const { runtime, stack } = await openWebsite(platform);
       const request =
         platform === 'android'
@@ -366,29 +370,36 @@ describe('WebsiteScreen', () => {
     expect(nativeSource()).toEqual({ uri: A });
   });
 
-  // A frame inside the page (an ad, a widget) that navigates itself launches nothing and opens
-  // no activity; what a page's own link does is the table above.
+  // A frame inside the page (an ad, a widget) that navigates by itself launches nothing and
+  // opens no activity; a link the user taps inside a frame goes where the same link tapped in
+  // the page goes (PAGE_LINKS).
   describe.each(PLATFORMS)('on %s, a frame inside the page', (platform) => {
-    it.each<[string, boolean]>([
-      ['tel:+15550100', false],
-      ['SMS:+15550100', false],
-      ['mailto:news@a.example.test', false],
-      ['market://details?id=test.app', false],
-      ['kelvorav3://about', false],
-      ['kelvoraV3://about', false],
-      ['https://ads.example.test/frame', true],
-    ])('that navigates to %s is allowed: %s', async (url, allowed) => {
-      const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
-      const { runtime, device, stack } = await openWebsite(platform);
-      let answer: boolean | undefined;
-      await happen(() => (answer = device.frameNavigates(url)));
-      expect(answer).toBe(allowed);
-      expect(runtime.launchExternalUrl).not.toHaveBeenCalled();
-      expect(stack()).toEqual([config.startRoute, website.route]);
-      expect(lines.mock.calls).toEqual(
-        allowed ? [] : [[`Kept a link of a frame inside the page: ${url}`]],
-      );
-      expect(device.showing?.url).toBe(A);
-    });
+    // The links that leave the web view, and one that stays.
+    it.each<LinkCase>([...PAGE_LINKS.filter(([, , effect]) => effect !== null), [B, true, null]])(
+      "navigating to %s by itself, then on the user's tap",
+      async (url, allowedWhenTapped, tapEffect) => {
+        const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+        const { runtime, device, stack } = await openWebsite(platform);
+        let answer: boolean | undefined;
+        await happen(() => (answer = device.frameNavigates(url)));
+        expect(answer).toBe(tapEffect === null);
+        expect(runtime.launchExternalUrl).not.toHaveBeenCalled();
+        expect(stack()).toEqual([config.startRoute, website.route]);
+        expect(lines.mock.calls).toEqual(
+          tapEffect === null
+            ? []
+            : [[`Kept a link a frame inside the page followed without a tap: ${url}`]],
+        );
+
+        await happen(() => (answer = device.frameNavigates(url, true)));
+        expect(answer).toBe(allowedWhenTapped);
+        expect(runtime.launchExternalUrl.mock.calls).toEqual(
+          tapEffect === 'launched' ? [[url, SYSTEM_LINK_NOTICE]] : [],
+        );
+        expect(stack().at(-1)).toBe(tapEffect === 'opened' ? ABOUT_ROUTE : website.route);
+        expect(lines).toHaveBeenCalledTimes(tapEffect === null ? 0 : 1);
+        expect(device.showing?.url).toBe(A);
+      },
+    );
   });
 });

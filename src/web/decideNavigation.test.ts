@@ -117,6 +117,34 @@ describe('decideNavigation', () => {
     expect(d.logged).toEqual(hub === 'throws' ? [`Could not open ${url}: navigator gone`] : []);
   });
 
+  // A frame inside the page that navigates by itself keeps its phone, store and builder links
+  // to itself; a tapped link in a frame is decided as the same tap in the page is.
+  it.each<[string, string, string | null, string | null]>([
+    // name, url, opened route on a tap, launched url on a tap
+    ['builder link', `kelvorav3://${SLUG}`, LIVE, null],
+    ['phone link', 'tel:+15550100', null, 'tel:+15550100'],
+    ['store link', 'market://details?id=x', null, 'market://details?id=x'],
+    ['web page', 'https://ads.example.test/frame', null, null],
+  ])('a %s in a frame inside the page', (_name, url, openedRoute, launchedUrl) => {
+    const leaves = openedRoute !== null || launchedUrl !== null;
+    const untapped = deps();
+    expect(decideNavigation(url, untapped.value, 'frame without a tap')).toBe(
+      leaves ? 'cancel' : 'allow',
+    );
+    expect([...untapped.opened, ...untapped.launched]).toEqual([]);
+    expect(untapped.logged).toEqual(
+      leaves ? [`Kept a link a frame inside the page followed without a tap: ${url}`] : [],
+    );
+
+    const tapped = deps();
+    expect(decideNavigation(url, tapped.value, 'tapped frame')).toBe(
+      decideNavigation(url, deps().value),
+    );
+    expect(tapped.opened).toEqual(openedRoute ? [openedRoute] : []);
+    expect(tapped.launched).toEqual(launchedUrl ? [launchedUrl] : []);
+    expect(tapped.logged).toEqual([]);
+  });
+
   it('hands a failed launch to the handler of uncaught errors', async () => {
     const d = deps();
     const launchFailure = new Error('Could not launch market://details?id=x');

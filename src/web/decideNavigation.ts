@@ -1,14 +1,15 @@
 // Where a link followed inside a web page goes: builder-scheme links open an activity of the
 // app, phone, SMS, mail and store links go to the system, everything else stays in the web view.
-// Only the page itself may leave the web view: a frame inside it (an ad, a widget) that
-// navigates to such a link, with no tap, is kept where it is. The web view waits for the answer
-// (Android gives up after 250 ms), so it is given at once.
+// A frame inside the page (an ad, a widget) that navigates to such a link by itself, with no tap,
+// is kept where it is; a link tapped in a frame goes where the same link tapped in the page goes.
+// The web view waits for the answer (Android gives up after 250 ms), so it is given at once.
 import type { AppConfig } from '../core/config/appConfig';
 import type { ActivityConfig } from '../core/config/records';
 import { errorText, type LogLine } from '../core/logging/logger';
 import { BUILDER_PREFIXES, SYSTEM_PREFIXES } from './linkSchemes';
 import { linkedActivity } from '../core/navigation/linkedActivity';
 import type { PreviewNotice } from '../core/runtime/PreviewNotice';
+import type { RequestOrigin } from './requestOrigin';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -29,18 +30,17 @@ export interface LinkHandlingDeps {
   readonly log: LogLine;
 }
 
-/** `isTopFrame` false: the request comes from a frame inside the page, not from the page. */
 export function decideNavigation(
   url: string | null | undefined,
   deps: LinkHandlingDeps,
-  isTopFrame = true,
+  origin: RequestOrigin = 'page',
 ): NavigationDecision {
   if (url == null) return 'allow';
   const builderLink = BUILDER_PREFIXES.some((prefix) => url.startsWith(prefix));
   const lowered = url.toLowerCase();
   const systemLink = !builderLink && SYSTEM_PREFIXES.some((prefix) => lowered.startsWith(prefix));
-  if ((builderLink || systemLink) && !isTopFrame) {
-    deps.log(`Kept a link of a frame inside the page: ${url}`);
+  if ((builderLink || systemLink) && origin === 'frame without a tap') {
+    deps.log(`Kept a link a frame inside the page followed without a tap: ${url}`);
     return 'cancel';
   }
   if (builderLink) return openBuilderLink(url, deps);

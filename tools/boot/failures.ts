@@ -1,5 +1,6 @@
 // What makes a boot fail, and how each failure reads: the message and the source lines of its
 // stack, through the bundle's source map.
+import { HOST_CALL } from './host/hostCall';
 import type { SourceLines } from './sourceLines';
 
 export type FailureKind =
@@ -10,13 +11,20 @@ export type FailureKind =
   | 'unhandled rejection'
   | 'crash report'
   | 'first commit'
-  | 'screen';
+  | 'screen'
+  | 'press'
+  | 'hang'
+  | 'native module'
+  | 'crash reporting'
+  | 'launch';
 
 export interface Failure {
   readonly kind: FailureKind;
   readonly message: string;
   /** Source lines of the stack, innermost first, or other detail (texts seen on a screen). */
   readonly detail: readonly string[];
+  /** What the boot was doing when it came (a press on a screen). */
+  readonly during?: string;
 }
 
 /** Stack frames shown per failure; the innermost ones tell where it happened. */
@@ -72,8 +80,11 @@ export function crashReportFailures(envelope: string, lines: SourceLines): Failu
     const event = parseJson(items[i + 1]) as
       { exception?: { values?: EnvelopeException[] }; message?: string } | undefined;
     for (const exception of event?.exception?.values ?? []) {
-      // Sentry lists frames outermost first; the bundle's lines map back to the sources.
-      const frames = [...(exception.stacktrace?.frames ?? [])].reverse();
+      // Sentry lists frames outermost first, the host's below the bundle's (Sentry names them
+      // all as the bundle): only those after the host's last call into the bundle are the app's.
+      const all = exception.stacktrace?.frames ?? [];
+      const entered = all.findLastIndex((frame) => frame.function?.endsWith(HOST_CALL) ?? false);
+      const frames = all.slice(entered + 1).reverse();
       const detail = frames.slice(0, FRAMES_SHOWN).map((frame) => {
         const at =
           frame.lineno !== undefined && frame.colno !== undefined
@@ -103,7 +114,9 @@ function parseJson(text: string | undefined): unknown {
 }
 
 export function formatFailure(failure: Failure): string {
-  return [`${failure.kind}: ${failure.message}`, ...failure.detail.map((d) => `    ${d}`)].join(
-    '\n',
-  );
+  const during = failure.during ? ` (while ${failure.during})` : '';
+  return [
+    `${failure.kind}${during}: ${failure.message}`,
+    ...failure.detail.map((d) => `    ${d}`),
+  ].join('\n');
 }

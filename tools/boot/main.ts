@@ -1,24 +1,23 @@
 // npm run boot: exports the native bundles of this build's document and every sample as a release
-// ships them, boots the JavaScript each bytecode was compiled from on a stubbed native side,
-// opens every activity, and fails on any error; it also checks that the recorded JavaScript
-// compiles to the shipped bytecode and that each bytecode keeps what crash reporting needs.
+// ships them, checks what each bundle holds (the modules crash reporting needs, no test code,
+// the text its bytecode was compiled from), and boots that text through a user's first days on
+// a stubbed native side, each launch in a worker under a watchdog (tools/boot/README.md).
 //
 //   npm run boot -- [--document FILE]... [--platform android|ios]... [--exports DIR] [--seed N]
+//                   [--step-limit SECONDS] [--workers N]
 //
 // --exports DIR keeps the exports there and reuses those already there.
-import { readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { readDocument, sampleDocuments } from '../documents';
-import { missingCrashCapabilities } from '../crashCapabilities';
-import { bootBundle, type BootResult } from './bootBundle';
-import { matchBytecode } from './bytecodeMatch';
+import { bundleChecks } from './bundleChecks';
 import type { Platform } from './host/stubTypes';
 import { bundlesIn, exportRelease, publicAppConfig } from './releaseExport';
-import { bootSummary, logTail, nativeSideSummary } from './report';
+import { bootEveryLaunch, defaultLimits } from './bootAll';
 
 const PLATFORMS: readonly Platform[] = ['android', 'ios'];
 const DEFAULT_SEED = 1;
@@ -58,11 +57,15 @@ async function main() {
       platform: { type: 'string', multiple: true },
       exports: { type: 'string' },
       seed: { type: 'string' },
+      'step-limit': { type: 'string' },
+      workers: { type: 'string' },
     },
   });
   const subjects = subjectsOf(values.document);
   const platforms = platformsOf(values.platform);
   const seed = values.seed === undefined ? DEFAULT_SEED : Number(values.seed);
+  const limits = defaultLimits(values['step-limit']);
+  const workers = Number(values.workers ?? Math.max(2, Math.floor(availableParallelism() / 2)));
   const root = values.exports ? resolve(values.exports) : await mkdtemp(join(tmpdir(), 'boot-'));
 
   const started = Date.now();
@@ -86,62 +89,25 @@ async function main() {
       }
     }
 
-    // The recorded JavaScript compiles to the shipped bytecode (hermesc runs beside the boots).
-    const matches = exported.flatMap(({ subject, bundles }) =>
-      platforms.map(async (platform) => {
-        const { bundleFile, hbcFile } = bundles[platform];
-        return {
-          label: `${subject.name} ${platform}`,
-          ...(await matchBytecode(bundleFile, hbcFile)),
-        };
-      }),
+    const bundles = exported.flatMap(({ subject, bundles: byPlatform, manifest }) =>
+      platforms.map((platform) => ({
+        label: `${subject.name} ${platform}`,
+        platform,
+        ...byPlatform[platform],
+        document: readDocument(subject.file),
+        manifest,
+      })),
     );
-
+    const checked = bundles.map((bundle) => bundleChecks(bundle));
     const booted = Date.now();
-    const results: BootResult[] = [];
-    for (const { subject, bundles, manifest } of exported) {
-      for (const platform of platforms) {
-        const result = await bootBundle({
-          platform,
-          ...bundles[platform],
-          document: readDocument(subject.file),
-          manifest,
-          seed,
-        });
-        results.push(result);
-        console.log(bootSummary(`${subject.name} ${platform}`, result));
-        if (result.failures.length > 0)
-          console.log(`  the app's last log lines:\n${logTail(result)}`);
-      }
-    }
-    console.log(`Booted ${results.length} bundles in ${seconds(booted)} (seed ${seed})`);
-    console.log(nativeSideSummary(results));
-
-    const compiled = await Promise.all(matches);
-    for (const match of compiled) {
-      console.log(
-        match.same
-          ? `${match.label}: the booted JavaScript compiles to the shipped bytecode (${match.detail})`
-          : `${match.label}: FAILED: the booted JavaScript does not compile to the shipped bytecode (${match.detail})`,
-      );
-    }
-    // Bundling leaves most of the crash-report SDK out; what crash reporting needs must remain.
-    const incomplete = exported.flatMap(({ subject, bundles }) =>
-      platforms.flatMap((platform) => {
-        const missing = missingCrashCapabilities(readFileSync(bundles[platform].hbcFile));
-        const label = `${subject.name} ${platform}`;
-        console.log(
-          missing.length === 0
-            ? `${label}: crash reporting complete in the bytecode`
-            : `${label}: FAILED: crash reporting lacks ${missing.join(', ')}`,
-        );
-        return missing.length === 0 ? [] : [label];
-      }),
+    const boots = await bootEveryLaunch(bundles, { seed, limits, workers }, (line) =>
+      console.log(line),
     );
-    const failed =
-      results.some((r) => r.failures.length > 0) ||
-      compiled.some((match) => !match.same) ||
-      incomplete.length > 0;
+    console.log(
+      `Booted ${bundles.length} bundles in ${seconds(booted)} (seed ${seed}, ${workers} workers)`,
+    );
+    for (const check of checked) console.log(check.summary);
+    const failed = boots.some((boot) => boot.failures > 0) || checked.some((c) => !c.passed);
     console.log(`${failed ? 'Boot FAILED' : 'Boot passed'} in ${seconds(started)}`);
     process.exitCode = failed ? 1 : 0;
   } finally {

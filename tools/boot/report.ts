@@ -1,39 +1,14 @@
-// What a run prints: each boot's screens and failures, and which native modules the bundles
-// used from the stubs and which they looked for in vain, so that a new SDK's needs are told
-// apart from a fault of the app.
-import type { BootResult } from './bootBundle';
-import { formatFailure } from './failures';
-import { ABSENT_IN_RELEASE } from './nativeModules';
+// What a run prints: each bundle's launches step by step (what was opened, pressed and seen, and
+// every failure with its source lines), and what the bundle asked of the native side, judged
+// against the modules a device of its document has (deviceModules.ts).
+import { formatFailure, type Failure } from './failures';
+import { absentVerdict, UNSTUBBED_DEVICE_MODULES } from './deviceModules';
+import type { NativeSideLog } from './launchPlan';
+import type { WatchedLaunch } from './watchdog';
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
-
-export function bootSummary(label: string, result: BootResult): string {
-  const opened = result.screens.filter((s) => s.ms !== undefined).length;
-  const head =
-    result.failures.length === 0
-      ? `${label}: passed`
-      : `${label}: FAILED (${result.failures.length} failure${result.failures.length > 1 ? 's' : ''})`;
-  const timing =
-    `loaded in ${seconds(result.loadMs)}` +
-    (result.startMs === undefined ? '' : `, start screen after ${seconds(result.startMs)}`) +
-    `, ${opened} of ${result.screens.length} screens shown` +
-    `, ${result.host.fabric.commits()} commits`;
-  const lines = [head, `  ${timing}`];
-  for (const screen of result.screens) {
-    const shown = screen.ms === undefined ? 'NOT SHOWN' : `${screen.ms} ms`;
-    lines.push(`    ${screen.route} "${screen.title}": ${shown}`);
-  }
-  for (const failure of result.failures) lines.push(indent(formatFailure(failure), '  '));
-  return lines.join('\n');
-}
-
-/** The app's own log of a failed boot, for the context of its failures. */
-export function logTail(result: BootResult, count = 30): string {
-  return result.logs
-    .slice(-count)
-    .map((line) => `    | ${line.split('\n')[0]}`)
-    .join('\n');
-}
+/** Characters of a step's notes shown on its line. */
+const NOTES_SHOWN = 400;
 
 function indent(text: string, by: string): string {
   return text
@@ -42,34 +17,77 @@ function indent(text: string, by: string): string {
     .join('\n');
 }
 
-/** The native side over all boots: stubs used (and members read that they lack), modules absent. */
-export function nativeSideSummary(results: readonly BootResult[]): string {
-  const stubbed = new Map<string, Set<string>>();
-  const absent = new Set<string>();
-  const views = new Map<string, boolean>();
-  for (const { host } of results) {
-    for (const log of [host.modules.native, host.modules.expo]) {
-      for (const [name, unanswered] of log.stubbed) {
-        const members = stubbed.get(name) ?? new Set<string>();
-        for (const member of unanswered) members.add(member);
-        stubbed.set(name, members);
-      }
-      for (const name of log.absent) absent.add(name);
-    }
-    for (const [name, found] of host.interopViews) views.set(name, found || !!views.get(name));
+export function failuresOf(launch: WatchedLaunch): Failure[] {
+  return launch.steps.flatMap((step) => step.failures);
+}
+
+export function launchSummary(launch: WatchedLaunch): string {
+  const failures = failuresOf(launch);
+  const lines = [
+    `  ${launch.plan.name}: ${failures.length === 0 ? 'passed' : `FAILED (${failures.length})`} in ${seconds(launch.ms)}`,
+  ];
+  for (const step of launch.steps) {
+    const notes = step.notes.join('; ');
+    const shown = notes.length > NOTES_SHOWN ? `${notes.slice(0, NOTES_SHOWN)}…` : notes;
+    lines.push(
+      `    ${step.failures.length === 0 ? 'ok' : 'FAILED'} ${step.label}${shown ? `: ${shown}` : ''}`,
+    );
+    for (const failure of step.failures) lines.push(indent(formatFailure(failure), '      '));
   }
-  const names = (set: Iterable<string>) => [...set].sort().join(', ') || 'none';
-  const lacking = [...stubbed]
-    .filter(([, members]) => members.size > 0)
-    .map(([name, members]) => `${name}.{${[...members].sort().join(', ')}}`)
-    .sort();
-  const asOnDevice = [...absent].filter((name) => ABSENT_IN_RELEASE.has(name));
-  const notStubbed = [...absent].filter((name) => !ABSENT_IN_RELEASE.has(name));
-  return [
-    `Native modules stubbed (${stubbed.size}): ${names(stubbed.keys())}`,
-    `  members read that the stubs lack: ${names(lacking)}`,
-    `Asked for and absent, as in a release build: ${names(asOnDevice)}`,
-    `Asked for and absent, though a device has them (no stub): ${names(notStubbed)}`,
-    `Legacy native views: ${names([...views].map(([n, found]) => (found ? n : `${n} (absent)`)))}`,
+  if (failures.length > 0 && launch.result) {
+    lines.push("    the app's last log lines:");
+    lines.push(...launch.result.logTail.map((line) => `      | ${line.split('\n')[0]}`));
+  }
+  return lines.join('\n');
+}
+
+/** The native side of one bundle over its launches: what it asked for that a stub lacks. */
+export function nativeSideFailures(
+  logs: readonly NativeSideLog[],
+  linked: ReadonlySet<string>,
+): { failures: Failure[]; summary: string } {
+  const lacking = new Map<string, Set<string>>();
+  const absent = new Set<string>();
+  const stubbed = new Set<string>();
+  for (const log of logs) {
+    for (const [name, members] of Object.entries(log.stubbed)) {
+      stubbed.add(name);
+      const set = lacking.get(name) ?? new Set<string>();
+      members.forEach((member) => set.add(member));
+      lacking.set(name, set);
+    }
+    log.absent.forEach((name) => absent.add(name));
+  }
+  const failures: Failure[] = [];
+  for (const [name, members] of lacking) {
+    if (members.size === 0) continue;
+    failures.push({
+      kind: 'native module',
+      message: `${name} was read for ${[...members].sort().join(', ')}, which its stub lacks`,
+      detail: [],
+    });
+  }
+  const verdicts = [...absent].sort().map((name) => [name, absentVerdict(name, linked)] as const);
+  for (const [name, verdict] of verdicts) {
+    if (verdict.kind !== 'missing stub') continue;
+    failures.push({
+      kind: 'native module',
+      message: `${name} was asked for: a device has it, and it has no stub and no reason in deviceModules.ts`,
+      detail: [],
+    });
+  }
+  const told = (kind: string) =>
+    verdicts
+      .filter(([, v]) => v.kind === kind)
+      .map(([name]) => name)
+      .join(', ') || 'none';
+  const unstubbed = verdicts
+    .filter(([, v]) => v.kind === 'unstubbed')
+    .map(([name]) => `${name} (${UNSTUBBED_DEVICE_MODULES[name]})`);
+  const summary = [
+    `  native modules stubbed (${stubbed.size}): ${[...stubbed].sort().join(', ')}`,
+    `  asked for and absent as on its devices: ${told('absent on devices')}`,
+    `  asked for, a device has them, left unstubbed: ${unstubbed.join('; ') || 'none'}`,
   ].join('\n');
+  return { failures, summary };
 }

@@ -1,5 +1,6 @@
 import { activityDocument, FIXTURE_DOCUMENT, ROUTES } from '../../src/test-support/fixture';
 import { createFabricRecorder, type ShadowNode } from './host/fabric';
+import { directCall } from './host/hostCall';
 import { missingMarks, screenMarks, topScreen } from './screens';
 
 /** A committed tree built through the recording UI manager, as React's renderer builds it. */
@@ -8,7 +9,15 @@ function commit(
     node: (view: string, props?: object, ...children: ShadowNode[]) => ShadowNode,
   ) => ShadowNode[],
 ) {
-  const fabric = createFabricRecorder();
+  const fabric = createFabricRecorder({
+    later: () => {},
+    onError: (error) => {
+      throw error;
+    },
+    dismissesModals: false,
+    mounted: () => {},
+    enter: directCall,
+  });
   const ui = fabric.uiManager as {
     createNode(tag: number, view: string, root: number, props: object, handle: unknown): ShadowNode;
     appendChild(parent: ShadowNode, child: ShadowNode): void;

@@ -59,10 +59,28 @@ function find(nodes: readonly ShadowNode[], match: (n: ShadowNode) => boolean): 
  * whole tree when there is none (an error fallback, a start-up view).
  */
 export function topScreen(tree: readonly ShadowNode[]): readonly ShadowNode[] {
-  const [stack] = find(tree, (node) => node.viewName === 'RNSScreenStack');
-  const screens = stack?.children.filter((node) => node.viewName === 'RNSScreen') ?? [];
+  const screens = stackScreens(tree);
   const top = screens[screens.length - 1];
   return top ? [top] : tree;
+}
+
+/** The screens of the navigator's native stack, bottom first. */
+export function stackScreens(tree: readonly ShadowNode[]): readonly ShadowNode[] {
+  const [stack] = find(tree, (node) => node.viewName === 'RNSScreenStack');
+  return stack?.children.filter((node) => node.viewName === 'RNSScreen') ?? [];
+}
+
+/**
+ * What the user sees on top: the last modal host (a dialog or menu, shown over everything),
+ * else the navigator's top screen.
+ */
+export function topLayer(tree: readonly ShadowNode[]): readonly ShadowNode[] {
+  const modals = find(
+    tree,
+    (node) => node.viewName === 'RCTModalHostView' && node.props.visible !== false,
+  );
+  const modal = modals[modals.length - 1];
+  return modal ? [modal] : topScreen(tree);
 }
 
 /** Every text of the nodes: each raw text, and each text view's raw texts joined. */

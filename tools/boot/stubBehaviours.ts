@@ -1,7 +1,5 @@
 // Answers of the stub table that keep state or call back: native callbacks, the key-value
-// store, native-driven animations, Expo's fetch offline, and the crash reports Sentry hands its
-// native side.
-import { SharedObject } from './host/expoGlobal';
+// store, native-driven animations, and the crash reports Sentry hands its native side.
 import { calls, returns, type HostApi, type ModuleStub } from './host/stubTypes';
 
 export const ignored = returns(undefined);
@@ -16,9 +14,16 @@ export const callback =
     if (typeof fn === 'function') host.later(() => fn(...values.map(host.toRealm)));
   };
 
-/** An empty key-value store, as on a first launch, kept for the run. */
-export function asyncStorage(): ModuleStub {
-  const store = new Map<string, string>();
+/** Calls the callback argument at `index` with `values` before returning, as the new renderer does. */
+export const answerNow =
+  (index: number, ...values: unknown[]) =>
+  (_host: HostApi, args: unknown[]) => {
+    const fn = args[index];
+    if (typeof fn === 'function') fn(...values);
+  };
+
+/** The key-value store over `store` (empty on a first launch, kept for the next one). */
+export function asyncStorage(store: Map<string, string>): ModuleStub {
   const replying = (run: (args: unknown[]) => unknown[]) =>
     calls((host, args) => {
       const answer = run(args);
@@ -39,75 +44,104 @@ export function asyncStorage(): ModuleStub {
   };
 }
 
-/** Native-driven animations: each runs for its frames' time (or a moment) and ends finished. */
+/**
+ * The operations of Android's batched call, in React Native's numbering (from 1), each with its
+ * number of arguments: a batch is a flat list of an operation's number and its arguments.
+ */
+const BATCHED_OPERATIONS: readonly (readonly [string, number])[] = [
+  ['createAnimatedNode', 2],
+  ['updateAnimatedNodeConfig', 2],
+  ['getValue', 1],
+  ['startListeningToAnimatedNodeValue', 1],
+  ['stopListeningToAnimatedNodeValue', 1],
+  ['connectAnimatedNodes', 2],
+  ['disconnectAnimatedNodes', 2],
+  ['startAnimatingNode', 3],
+  ['stopAnimation', 1],
+  ['setAnimatedNodeValue', 2],
+  ['setAnimatedNodeOffset', 2],
+  ['flattenAnimatedNodeOffset', 1],
+  ['extractAnimatedNodeOffset', 1],
+  ['connectAnimatedNodeToView', 2],
+  ['disconnectAnimatedNodeFromView', 2],
+  ['restoreDefaultValues', 1],
+  ['dropAnimatedNode', 1],
+  ['addAnimatedEventToView', 3],
+  ['removeAnimatedEventFromView', 3],
+  ['addListener', 1],
+  ['removeListener', 1],
+  ['connectAnimatedNodeToShadowNodeFamily', 2],
+];
+
+/**
+ * Native-driven animations: each runs for its frames' time (or a moment) and ends finished.
+ * Called one operation at a time, an animation's end and a value go to its callbacks; in
+ * Android's batched call, which carries no callbacks, they come as device events.
+ */
 export function nativeAnimated(): ModuleStub {
   const values = new Map<number, number>();
-  const running = new Map<number, { timer: number; end: unknown }>();
-  const finish = (host: HostApi, id: number, finished: boolean) => {
+  const running = new Map<number, { timer: number; end: (finished: boolean) => void }>();
+  const finish = (id: number, finished: boolean) => {
     const animation = running.get(id);
     running.delete(id);
-    if (animation && typeof animation.end === 'function') {
-      animation.end(host.toRealm({ finished }));
-    }
+    animation?.end(finished);
   };
+  const operations: Record<string, (host: HostApi, args: unknown[]) => void> = {
+    createAnimatedNode: (_host, [tag, config]) => {
+      const value = (config as { value?: unknown }).value;
+      if (typeof value === 'number') values.set(tag as number, value);
+    },
+    setAnimatedNodeValue: (_host, [tag, value]) => {
+      values.set(tag as number, value as number);
+    },
+    getValue: (host, [tag, save]) => {
+      const value = values.get(tag as number) ?? 0;
+      host.later(() =>
+        typeof save === 'function'
+          ? save(value)
+          : host.emit('onNativeAnimatedModuleGetValue', { tag, value }),
+      );
+    },
+    startAnimatingNode: (host, [id, , config, end]) => {
+      const frames = (config as { frames?: unknown[] }).frames;
+      const ms = Array.isArray(frames) ? Math.ceil((frames.length * 1000) / 60) : 300;
+      const timer = host.later(() => finish(id as number, true), ms);
+      running.set(id as number, {
+        timer,
+        end: (finished) =>
+          typeof end === 'function'
+            ? end(host.toRealm({ finished }))
+            : host.emit('onNativeAnimatedModuleAnimationFinished', { animationId: id, finished }),
+      });
+    },
+    stopAnimation: (host, [id]) => {
+      const animation = running.get(id as number);
+      if (animation) host.cancel(animation.timer);
+      finish(id as number, false);
+    },
+  };
+  const run = (host: HostApi, name: string, args: unknown[]) => operations[name]?.(host, args);
   return {
     methods: {
       ...EMITTER,
-      createAnimatedNode: calls((_host, [tag, config]) => {
-        const value = (config as { value?: unknown }).value;
-        if (typeof value === 'number') values.set(tag as number, value);
+      ...Object.fromEntries(
+        BATCHED_OPERATIONS.filter(
+          ([name]) => name !== 'addListener' && name !== 'removeListener',
+        ).map(([name]) => [name, calls((host, args) => run(host, name, args))]),
+      ),
+      queueAndExecuteBatchedOperations: calls((host, [batch]) => {
+        const list = batch as unknown[];
+        for (let at = 0; at < list.length;) {
+          const [name, arity] = BATCHED_OPERATIONS[(list[at] as number) - 1] ?? [];
+          if (name === undefined || arity === undefined) {
+            throw new Error(`Unknown batched animation operation ${String(list[at])}`);
+          }
+          run(host, name, list.slice(at + 1, at + 1 + arity));
+          at += 1 + arity;
+        }
       }),
-      setAnimatedNodeValue: calls((_host, [tag, value]) => {
-        values.set(tag as number, value as number);
-      }),
-      getValue: calls((host, [tag, save]) => {
-        if (typeof save === 'function') host.later(() => save(values.get(tag as number) ?? 0));
-      }),
-      startAnimatingNode: calls((host, [id, , config, end]) => {
-        const frames = (config as { frames?: unknown[] }).frames;
-        const ms = Array.isArray(frames) ? Math.ceil((frames.length * 1000) / 60) : 300;
-        const timer = host.later(() => finish(host, id as number, true), ms);
-        running.set(id as number, { timer, end });
-      }),
-      stopAnimation: calls((host, [id]) => {
-        const animation = running.get(id as number);
-        if (animation) host.cancel(animation.timer);
-        finish(host, id as number, false);
-      }),
-      startListeningToAnimatedNodeValue: ignored,
-      stopListeningToAnimatedNodeValue: ignored,
-      connectAnimatedNodes: ignored,
-      disconnectAnimatedNodes: ignored,
-      connectAnimatedNodeToView: ignored,
-      disconnectAnimatedNodeFromView: ignored,
-      addAnimatedEventToView: ignored,
-      removeAnimatedEventFromView: ignored,
-      dropAnimatedNode: ignored,
     },
   };
-}
-
-const OFFLINE = 'The Internet connection appears to be offline.';
-
-/** Expo's fetch response: none ever arrives offline. */
-class NativeResponse extends SharedObject {
-  readonly bodyUsed = false;
-  readonly _rawHeaders: [string, string][] = [];
-  readonly status = 0;
-  readonly statusText = '';
-  readonly url = '';
-  readonly redirected = false;
-}
-
-/** Expo's fetch module: every request fails as it does offline. */
-export function offlineFetch(host: HostApi): ModuleStub {
-  class NativeRequest extends SharedObject {
-    start() {
-      return host.fail(OFFLINE);
-    }
-    cancel() {}
-  }
-  return { constants: { NativeRequest, NativeResponse } };
 }
 
 /** Sentry's native side: each envelope (base64 of its UTF-8 bytes) is a crash report sent. */

@@ -1,23 +1,24 @@
 // Paces interstitials before navigations: at most one per `interstitialDelay`, alternating
 // between the placements when more than one has an ad ready, under the builder service's remote
-// switches.
+// switches. The interval is measured on a clock that does not go back within the process: a
+// device clock set back would otherwise hold every interstitial until it had caught up.
 import type { ActivityConfig } from '../../core/config/records';
 import type { RemoteSettingsSource } from '../../core/runtime/RemoteSettings';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
-import type { Clock } from '../../core/time/clock';
+import type { MonotonicClock } from '../../core/time/clock';
 import type { InterstitialPlacement } from './InterstitialPlacement';
 
 export class InterstitialManager implements NavigationListener {
   /** Filled once by the ad start-up, in the configured order. */
   readonly placements: InterstitialPlacement[] = [];
   #pendingNavigation: (() => void) | undefined;
-  /** 0 until the first show. */
-  #lastShownAt = 0;
+  /** Undefined until the first show. */
+  #lastShownAt: number | undefined;
   #lastShown: InterstitialPlacement | undefined;
   readonly #remoteSettings: RemoteSettingsSource;
-  readonly #clock: Clock;
+  readonly #clock: MonotonicClock;
 
-  constructor(remoteSettings: RemoteSettingsSource, clock: Clock) {
+  constructor(remoteSettings: RemoteSettingsSource, clock: MonotonicClock) {
     this.#remoteSettings = remoteSettings;
     this.#clock = clock;
   }
@@ -34,9 +35,11 @@ export class InterstitialManager implements NavigationListener {
     );
     if (candidates.length === 0) return false;
 
-    const now = this.#clock.now();
+    const now = this.#clock.elapsedMs();
     this.#pendingNavigation = undefined;
-    if (this.#lastShownAt !== 0 && now - this.#lastShownAt < this.interstitialDelay) return false;
+    if (this.#lastShownAt !== undefined && now - this.#lastShownAt < this.interstitialDelay) {
+      return false;
+    }
 
     let fallback: InterstitialPlacement | undefined;
     for (const candidate of candidates) {

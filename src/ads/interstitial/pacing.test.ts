@@ -8,8 +8,10 @@ import {
 } from '../../test-support/adFakes';
 import { ROUTES } from '../../test-support/fixture';
 import { activityIn, buildConfig } from '../../test-support/fixtures';
+import { monotonicClock } from '../../core/time/clock';
 
 const config = buildConfig();
+const TEN_DAYS_MS = 10 * 24 * 60 * 60 * 1000;
 const admitting = config.routes
   .map((entry) => entry.activity)
   .find((activity) => activity.interstitialPlacements.includes('adMobInterstitial'))!;
@@ -21,7 +23,7 @@ type Shown = 'AdMob' | 'Facebook' | '-';
 
 interface PacingCase {
   case: string;
-  /** When each navigation happens, in ms after the first; a negative time is a clock set back. */
+  /** When each navigation happens, in ms after the first. */
   at: number[];
   shows: Shown[];
   fills?: { admob: Fill; facebook: Fill };
@@ -88,11 +90,6 @@ const cases: PacingCase[] = [
     at: [0, 31_000],
     shows: ['-', '-'],
     facebookLoads: 1,
-  },
-  {
-    case: 'a clock set back: no ad until the last show plus the interval',
-    at: [0, -60_000, 29_999, 30_000],
-    shows: ['AdMob', '-', '-', 'Facebook'],
   },
   {
     case: 'an AdMob ad that fails to show lets the navigation go ahead',
@@ -168,4 +165,54 @@ describe('interstitial pacing', () => {
     }
     if (row.clockReads !== undefined) expect(fake.clock.reads).toBe(row.clockReads);
   });
+
+  it('paces on the clock of the process: a device clock set back by ten days withholds nothing', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });
+    try {
+      const fake = fakeAdPlatform();
+      fake.platform.clock = monotonicClock;
+      const ads = startFakeAds(config, fake);
+      await ads.started;
+      const shows = () => fake.admob.ads.filter((ad) => ad.shows > 0).length;
+      const navigate = () => ads.manager().beforeNavigate(admitting, () => {});
+      expect(navigate()).toBe(true);
+      fake.admob.shownAd!.callbacks!.onDismissed();
+
+      jest.setSystemTime(Date.now() - TEN_DAYS_MS);
+      jest.advanceTimersByTime(29_999);
+      expect(navigate()).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(navigate()).toBe(true);
+      expect(shows()).toBe(1);
+      expect(fake.audienceNetwork.shows).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  type Fake = ReturnType<typeof fakeAdPlatform>;
+  it.each<[string, Fill, (fake: Fake) => void]>([
+    ['an AdMob ad', 'fills', (fake) => fake.admob.shownAd!.callbacks!.onDismissed()],
+    ['a Facebook ad', 'fails', (fake) => fake.audienceNetwork.answer('dismissed')],
+  ])(
+    'drops the navigation held behind %s at the next navigation: closed late, it opens nothing',
+    async (_name, admobFill, close) => {
+      const fake = fakeAdPlatform();
+      fake.admob.fill = admobFill;
+      const ads = startFakeAds(config, fake);
+      await ads.started;
+      const opened: string[] = [];
+      const navigate = (name: string) => {
+        const proceed = () => opened.push(name);
+        if (!ads.manager().beforeNavigate(admitting, proceed)) proceed();
+      };
+      navigate('first');
+      expect(opened).toEqual([]);
+      // The ad is still up when the user navigates again, within the interval: no ad then.
+      fake.clock.time += 10_000;
+      navigate('second');
+      close(fake);
+      expect(opened).toEqual(['second']);
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import type { ConfigDocument } from '../../core/config/schema';
 import type { NavigationListener } from '../../core/navigation/NavigationListener';
 import { fakeAdPlatform, startFakeAds } from '../../test-support/adFakes';
-import { buildConfig } from '../../test-support/fixtures';
+import { flushPromises } from '../../test-support/fakeNavigation';
+import { buildConfig, buildDocument } from '../../test-support/fixtures';
 import { BannerManager } from '../banner/BannerManager';
 import type { BannerPlacement } from '../banner/BannerPlacement';
 
@@ -64,6 +65,23 @@ describe('startAds', () => {
     if (listeners > 0) return;
     expect(fake.steps).toEqual(['api level']);
     expect(managers.bannerPlacements).toEqual([]);
+  });
+
+  // The managers take part in every navigation; with no ad to show, each one goes ahead.
+  it.each([
+    ['banner placements only', withPlacements({ banner: buildDocument().adPlacements.banner })],
+    ['banner and interstitial placements, no ad loaded', config],
+  ])('with %s, an activity opened through the hub opens at once', async (_name, adConfig) => {
+    const fake = fakeAdPlatform();
+    fake.admob.fill = 'fails';
+    fake.audienceNetwork.fill = 'fails';
+    const ads = start(fake, adConfig);
+    await ads.started;
+    expect(ads.hub.listeners).toContainEqual(expect.any(BannerManager));
+    const targets = adConfig.routes.map((entry) => entry.activity);
+    for (const target of targets) ads.hub.openActivity(target);
+    await flushPromises();
+    expect(ads.navigator.pushed).toEqual(targets.map((target) => target.route));
   });
 
   it('keeps an interval that a ping answer set while the ad start-up ran', async () => {

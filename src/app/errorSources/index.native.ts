@@ -5,7 +5,6 @@ import type { ErrorSources } from './types';
 /** What React Native puts on the errors its renderer hands on. */
 interface ComponentError extends Error {
   isComponentError?: boolean;
-  componentStack?: string | null;
 }
 
 /** React's note on an error it recovered from, which it gives as the error's cause. */
@@ -49,8 +48,7 @@ export const errorSources: ErrorSources = {
         first instanceof Error &&
         (first as ComponentError).isComponentError
       ) {
-        const { componentStack } = first as ComponentError;
-        handler(first.message === RECOVERED ? first.cause : first, componentStack);
+        handler(first.message === RECOVERED ? first.cause : first);
       }
       warn(...args);
     };

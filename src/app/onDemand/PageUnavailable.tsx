@@ -1,17 +1,27 @@
 // What a page shows in the browser when its part of the app could not be fetched (no
-// connection): the look of the website error page (`unavailableLook`), in the activity's theme,
-// with one action that tries again.
+// connection, or a newer version of the app has replaced this one): the look of the website
+// error page (`unavailableLook`), in the activity's theme, with one action that tries again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextStyle } from '../../core/config/theme';
+import type { MissingCode } from '../../core/ui/appVersion/types';
 import { RETRY_LABEL, UNAVAILABLE_HEADING, UNAVAILABLE_LOOK } from '../../core/ui/unavailableLook';
 import { useTheme } from '../../screens/theme/ThemeContext';
 import { nativeTextStyle } from '../../screens/theme/textStyle';
 
-const PAGE_UNAVAILABLE_HINT = 'It opens by itself once the connection is back.';
+const PAGE_UNAVAILABLE_HINT: Record<MissingCode, string> = {
+  offline: 'It opens by itself once the connection is back.',
+  outdated: 'The app has been updated: it opens in its new version.',
+};
 const { icon, heading, hint, retry } = UNAVAILABLE_LOOK;
 
-export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
+export function PageUnavailable({
+  missing,
+  onRetry,
+}: {
+  missing: MissingCode;
+  onRetry: () => void;
+}) {
   const { colorScheme, textTheme } = useTheme();
   const text = colorScheme.onBackground;
   const styleOf = (style: TextStyle, size: { fontSize: number; fontWeight?: number }) =>
@@ -28,7 +38,7 @@ export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
           {UNAVAILABLE_HEADING}
         </Text>
         <Text style={[styleOf(textTheme.bodyText1, hint), styles.hint]}>
-          {PAGE_UNAVAILABLE_HINT}
+          {PAGE_UNAVAILABLE_HINT[missing]}
         </Text>
         <Pressable
           role="button"

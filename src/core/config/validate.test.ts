@@ -128,6 +128,42 @@ describe('validateConfigDocument', () => {
     ]);
   });
 
+  // The schema drops what the runtime does not read; half a character there is ignored, once.
+  it.each<[string, (doc: Record<string, unknown>) => void, string]>([
+    [
+      'text in a field the app does not know',
+      (doc) => (doc.builderNote = 'draft \ud800'),
+      'builderNote: text',
+    ],
+    [
+      'a key the app does not know',
+      (doc) => Object.assign(doc.theme as object, { 'accent\udfff': '#000000' }),
+      'theme["accent\\udfff"]: a key',
+    ],
+    [
+      'text deep in an object the app does not know',
+      (doc) => (doc.extras = { labels: ['ok', '\udc00'] }),
+      'extras.labels[1]: text',
+    ],
+  ])('ignores a lone surrogate in %s, with a warning', (_case, change, where) => {
+    const doc = buildDocument() as unknown as Record<string, unknown>;
+    change(doc);
+    const report = validateConfigDocument(doc, DOCUMENT_FOLDER);
+    expect(report.problems).toEqual([]);
+    expect(report.warnings).toEqual([
+      `${where} that is not well-formed Unicode (a lone surrogate) in a field the app does not read: ignored`,
+    ]);
+    expect(report.document).toEqual(validateConfigDocument(buildDocument()).document);
+  });
+
+  it('quotes no lone surrogate in a message of the schema', () => {
+    const doc = buildDocument();
+    doc.packageName = 'com.\udc00';
+    const report = validateConfigDocument(doc, DOCUMENT_FOLDER);
+    expect(report.problems).toEqual(['packageName: expected a reverse-domain package name']);
+    expect(report.problems.join('')).not.toMatch(/\p{Surrogate}/u);
+  });
+
   it('formats paths as JSON paths', () => {
     expect(formatPath(['routes', 4, 'tiles', 'phonecard_1', 'image'])).toBe(
       'routes[4].tiles.phonecard_1.image',

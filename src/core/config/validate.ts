@@ -5,7 +5,7 @@ import type { z } from 'zod';
 import { imageFileProblems } from './imageFiles';
 import { prototypeKeyPaths } from './prototypeKeys';
 import { configDocumentSchema, TILE_ID, type ConfigDocument } from './schema';
-import { illFormedText } from './wellFormedText';
+import { illFormedText, isKept, wellFormedCopy, type IllFormedText } from './wellFormedText';
 
 export interface ValidationReport {
   /** Each problem names the JSON path of the field and what was expected. */
@@ -31,23 +31,23 @@ function issueLines(error: z.ZodError): string[] {
   return error.issues.map((issue) => `${formatPath(issue.path)}: ${issue.message}`);
 }
 
+const illFormedLine = ({ path, in: where }: IllFormedText) =>
+  `${formatPath(path)}: ${where === 'key' ? 'a key' : 'text'} that is not well-formed Unicode (a lone surrogate)`;
+
 /**
  * Validates `json` (an already parsed document). `documentFolder` is the folder of the document;
  * when given, every configured image must be a file of the `downloaded_assets/` folder beside it.
  */
 export function validateConfigDocument(json: unknown, documentFolder?: string): ValidationReport {
-  // Before the schema, whose messages would otherwise quote such keys and texts.
-  const unusable = [
-    ...prototypeKeyPaths(json).map(
-      (path) => `${formatPath(path)}: the key "__proto__" is not allowed`,
-    ),
-    ...illFormedText(json).map(
-      ({ path, in: where }) =>
-        `${formatPath(path)}: ${where === 'key' ? 'a key' : 'text'} that is not well-formed Unicode (a lone surrogate)`,
-    ),
-  ];
-  if (unusable.length) return { problems: unusable, warnings: [] };
-  const parsed = configDocumentSchema.safeParse(json, {
+  // Before the schema, which skips such keys.
+  const prototypeKeys = prototypeKeyPaths(json).map(
+    (path) => `${formatPath(path)}: the key "__proto__" is not allowed`,
+  );
+  if (prototypeKeys.length) return { problems: prototypeKeys, warnings: [] };
+  // The schema reads a well-formed copy, so that its messages never quote half a character;
+  // a lone surrogate is a problem where the schema keeps the value, and ignored where it drops it.
+  const illFormed = illFormedText(json);
+  const parsed = configDocumentSchema.safeParse(illFormed.length ? wellFormedCopy(json) : json, {
     error: (issue) =>
       issue.code === 'invalid_type' && issue.input === undefined
         ? `missing: expected ${issue.expected}`
@@ -58,6 +58,10 @@ export function validateConfigDocument(json: unknown, documentFolder?: string): 
   const problems: string[] = [];
   const warnings: string[] = [];
   const problem = (path: Path, message: string) => problems.push(`${formatPath(path)}: ${message}`);
+  for (const found of illFormed) {
+    if (isKept(found, doc)) problems.push(illFormedLine(found));
+    else warnings.push(`${illFormedLine(found)} in a field the app does not read: ignored`);
+  }
 
   const firstIndexByRoute = new Map<string, number>();
   doc.routes.forEach((entry, index) => {

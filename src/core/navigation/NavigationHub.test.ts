@@ -23,7 +23,8 @@ function setUp(statuses: Record<string, PermissionStatus> = {}) {
     navigator,
     activities: config,
     permissions: permissions.service,
-    logAnalyticsEvent: analytics.log,
+    // Looked up at each event, so that a test can record it among the other steps.
+    logAnalyticsEvent: (name, parameters) => analytics.log(name, parameters),
     reportError: (e) => errors.push(e),
   });
   const listener = (
@@ -47,20 +48,28 @@ describe('NavigationHub', () => {
   it('asks every listener in order, then logs once, tells them and pushes once', async () => {
     const { hub, navigator, analytics, calls, listener } = setUp();
     ['interstitials', 'banners', 'analytics'].forEach((n) => hub.addListener(listener(n)));
+    // One record of the navigation's steps, in the order they happen.
+    const log = analytics.log;
+    analytics.log = (name, parameters) => {
+      calls.push(name);
+      log(name, parameters);
+    };
+    navigator.push = (route) => calls.push(`push ${route}`);
     hub.openActivity(website);
     await flushPromises();
     expect(calls).toEqual([
       `interstitials.before ${website.route}`,
       `banners.before ${website.route}`,
       `analytics.before ${website.route}`,
+      'v3-navigation',
       `interstitials.after ${website.route}`,
       `banners.after ${website.route}`,
       `analytics.after ${website.route}`,
+      `push ${website.route}`,
     ]);
     expect(analytics.events).toEqual([
       { name: 'v3-navigation', parameters: { to: 'WebsiteActivity' } },
     ]);
-    expect(navigator.pushed).toEqual([website.route]);
   });
 
   it('leaves a taken-over navigation to its listener, still asking the others', async () => {

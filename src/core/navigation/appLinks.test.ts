@@ -17,7 +17,6 @@ function deps() {
     scheme,
     activities: config,
     openActivity: (activity: ActivityConfig) => seen.push(`open ${activity.route}`),
-    showStartActivity: () => seen.push('start'),
     log: (line) => seen.push(`log ${line}`),
     reportError: (error) => seen.push(`error ${String(error)}`),
   };
@@ -31,8 +30,7 @@ describe('appScheme', () => {
 });
 
 describe('openAppLink', () => {
-  // The link, then what a cold start and a running app do with it ("names nothing": the start
-  // activity stays or shows again, and the link is logged).
+  // The link, then what the app does with it ("names nothing": it is logged, nothing else).
   it.each<[string, () => string, 'opens' | 'opens about' | 'names nothing']>([
     ['the slug of an activity', () => `${scheme}://${slug}`, 'opens'],
     ['the scheme in capitals', () => `${scheme.toUpperCase()}://${slug}`, 'opens'],
@@ -47,19 +45,16 @@ describe('openAppLink', () => {
     ['the builder scheme', () => `kelvorav3://${slug}`, 'names nothing'],
     ['another scheme', () => `https://example.com/${slug}`, 'names nothing'],
     ['no "://"', () => `${scheme}:${slug}`, 'names nothing'],
+    ['"__proto__"', () => `${scheme}://__proto__`, 'names nothing'],
+    ['"constructor"', () => `${scheme}://constructor`, 'names nothing'],
+    ['a slug of 2 MB', () => `${scheme}://${'w'.repeat(2 << 20)}`, 'names nothing'],
   ])('%s', (_name, link, outcome) => {
     const url = link();
-    const expected = (running: boolean) => {
-      if (outcome === 'opens') return [`open ${target.route}`];
-      if (outcome === 'opens about') return [`open ${ABOUT_ROUTE}`];
-      const logged = `log App link names no activity: ${url}`;
-      return running ? [logged, 'start'] : [logged];
-    };
-    for (const running of [false, true]) {
-      const d = deps();
-      openAppLink(url, d.value, running);
-      expect(d.seen).toEqual(expected(running));
-    }
+    const d = deps();
+    openAppLink(url, d.value);
+    if (outcome === 'opens') expect(d.seen).toEqual([`open ${target.route}`]);
+    else if (outcome === 'opens about') expect(d.seen).toEqual([`open ${ABOUT_ROUTE}`]);
+    else expect(d.seen).toEqual([`log Ignored an app link that names no activity: ${url}`]);
   });
 });
 
@@ -82,7 +77,7 @@ describe('listenForAppLinks', () => {
     return { source, deliver, start, listeners };
   }
 
-  it('opens the starting link as a cold start and later links as a running app', async () => {
+  it('opens the starting link and every later one', async () => {
     const d = deps();
     const fake = fakeSource(`${scheme}://nothing`);
     listenForAppLinks(fake.source, d.value);
@@ -91,9 +86,8 @@ describe('listenForAppLinks', () => {
     fake.deliver(`${scheme}://nothing-either`);
     expect(d.seen).toEqual([
       `open ${target.route}`,
-      `log App link names no activity: ${scheme}://nothing`,
-      `log App link names no activity: ${scheme}://nothing-either`,
-      'start',
+      `log Ignored an app link that names no activity: ${scheme}://nothing`,
+      `log Ignored an app link that names no activity: ${scheme}://nothing-either`,
     ]);
   });
 

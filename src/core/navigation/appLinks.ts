@@ -1,7 +1,8 @@
 // Links from outside the app (a mail, a notification, another app): "<scheme>://<slug>" opens
 // the activity of that route through the hub, as a builder link in a web page does; on a cold
-// start it opens above the start activity. A link that names no activity leaves the app on its
-// start activity and is logged.
+// start it opens above the start activity. A link that names no activity changes nothing: the
+// user stays where they are, with every screen above the start activity, and one log line
+// says what was ignored.
 import type { ActivityConfig } from '../config/records';
 import type { LogLine } from '../logging/logger';
 import type { Unsubscribe } from '../state/ValueStore';
@@ -22,23 +23,17 @@ export interface AppLinkDeps {
   readonly activities: ActivityDirectory;
   /** The hub's open-activity operation. */
   readonly openActivity: (activity: ActivityConfig) => void;
-  /** Shows the start activity again, leaving the pages above it. */
-  readonly showStartActivity: () => void;
   readonly log: LogLine;
   readonly reportError: (error: unknown) => void;
 }
 
-/** Opens the activity that `url` names; `running` is false for the link the app started with. */
-export function openAppLink(url: string, deps: AppLinkDeps, running: boolean): void {
+/** Opens the activity that `url` names, if it names one. */
+export function openAppLink(url: string, deps: AppLinkDeps): void {
   // Schemes compare without regard to case; the route after them is exact.
   const ours = url.toLowerCase().startsWith(`${deps.scheme}://`);
   const activity = ours ? linkedActivity(url, deps.activities) : undefined;
-  if (activity) {
-    deps.openActivity(activity);
-    return;
-  }
-  deps.log(`App link names no activity: ${url}`);
-  if (running) deps.showStartActivity();
+  if (activity) deps.openActivity(activity);
+  else deps.log(`Ignored an app link that names no activity: ${url}`);
 }
 
 /** Opens the link the app started with, then every link that arrives until unsubscribed. */
@@ -47,10 +42,10 @@ export function listenForAppLinks(source: AppLinkSource, deps: AppLinkDeps): Uns
   source
     .initialLink()
     .then((url) => {
-      if (url && listening) openAppLink(url, deps, false);
+      if (url && listening) openAppLink(url, deps);
     })
     .catch(deps.reportError);
-  const unsubscribe = source.subscribe((url) => openAppLink(url, deps, true));
+  const unsubscribe = source.subscribe((url) => openAppLink(url, deps));
   return () => {
     listening = false;
     unsubscribe();

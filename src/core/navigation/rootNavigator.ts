@@ -1,5 +1,8 @@
 // The app's one stack navigator, reached through a React Navigation container ref. Pushes made
-// before the container is ready wait for it instead of failing.
+// before the container is ready wait for it instead of failing. In a browser tab whose version of
+// the app the host no longer serves, a push loads the newest version at the page's address
+// instead: this navigation leaves the screen the user is on, so nothing they typed there is lost
+// by the load.
 import {
   createNavigationContainerRef,
   StackActions,
@@ -7,6 +10,8 @@ import {
 } from '@react-navigation/native';
 
 import { attempt } from '../logging/attempt';
+import { appVersion } from '../ui/appVersion';
+import type { AppVersion } from '../ui/appVersion/types';
 import type { StackNavigator } from './NavigationHub';
 
 export type RouteParams = Record<string, object | undefined>;
@@ -15,7 +20,15 @@ export class RootNavigator implements StackNavigator {
   readonly ref: NavigationContainerRefWithCurrent<RouteParams> = createNavigationContainerRef();
   #waiting: string[] = [];
 
+  readonly #version: AppVersion;
+
+  constructor(version: AppVersion = appVersion) {
+    this.#version = version;
+  }
+
   push(route: string): void {
+    // In the browser a page's address is its route slug.
+    if (this.#version.outdated && this.#version.moveToNewest(route)) return;
     if (!this.ref.isReady()) {
       this.#waiting.push(route);
       return;
@@ -35,11 +48,6 @@ export class RootNavigator implements StackNavigator {
     const waiting = this.#waiting;
     this.#waiting = [];
     for (const route of waiting) attempt(() => this.push(route), reportError);
-  }
-
-  /** Shows the bottom page, the start activity, again: every page above it is removed. */
-  popToStart(): void {
-    if (this.stack().length > 1) this.ref.dispatch(StackActions.popToTop());
   }
 
   /** Names of the routes on the stack, bottom first. */

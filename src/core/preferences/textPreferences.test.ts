@@ -13,7 +13,10 @@ describe('typed preferences over stored texts', () => {
     ['a fraction', '1.5', TYPE_ERROR, TYPE_ERROR],
     ['the bool of a 0/1 encoding', '1', 1, TYPE_ERROR],
     ['an empty text', '', TYPE_ERROR, TYPE_ERROR],
-    ['an int past the safe range', '99999999999999999999', TYPE_ERROR, TYPE_ERROR],
+    ['an int past the safe range', '99999999999999999999', Number.MAX_SAFE_INTEGER, TYPE_ERROR],
+    ['one past the largest safe int', '9007199254740992', Number.MAX_SAFE_INTEGER, TYPE_ERROR],
+    ['an int below the safe range', '-99999999999999999999', Number.MIN_SAFE_INTEGER, TYPE_ERROR],
+    ['an int of a million digits', '9'.repeat(1_000_000), Number.MAX_SAFE_INTEGER, TYPE_ERROR],
   ])('%s (%p) reads as int %p and as bool %p', async (_case, stored, asInt, asBool) => {
     const { preferences } = memoryPreferences(stored === undefined ? {} : { key: stored });
     const expectRead = async (read: Promise<unknown>, expected: unknown) => {

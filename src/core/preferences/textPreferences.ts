@@ -1,5 +1,6 @@
 // Typed preferences over a store of texts (the shape of AsyncStorage). Ints are kept as decimal
-// text and bools as "true" / "false", so an int is never mistaken for a bool or the reverse.
+// text and bools as "true" / "false", so an int is never mistaken for a bool or the reverse. An
+// int beyond the safe integers (a 64-bit count another store kept) reads as the nearest one.
 import { PreferenceTypeError, type Preferences } from './Preferences';
 
 /** The text store underneath; AsyncStorage on the device, localStorage in the browser. */
@@ -15,10 +16,8 @@ export function textPreferences(store: TextStore): Preferences {
     async getInt(key) {
       const text = await store.getItem(key);
       if (text === null) return undefined;
-      if (!INT_TEXT.test(text) || !Number.isSafeInteger(Number(text))) {
-        throw new PreferenceTypeError(key, 'int', text);
-      }
-      return Number(text);
+      if (!INT_TEXT.test(text)) throw new PreferenceTypeError(key, 'int', text);
+      return Math.min(Math.max(Number(text), Number.MIN_SAFE_INTEGER), Number.MAX_SAFE_INTEGER);
     },
     async getBool(key) {
       const text = await store.getItem(key);

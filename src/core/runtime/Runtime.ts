@@ -21,6 +21,6 @@ export interface Runtime {
   readonly externalLinks: ExternalLinksPort;
   /** The guarded context's handler, for errors of work that nobody waits for. */
   readonly reportError: (error: unknown) => void;
-  /** Reports a render error, each distinct one once (with those React recovered from). */
+  /** Reports a render error, each occurrence once (with those React recovered from). */
   readonly reportRenderError: RenderErrorHandler;
 }

@@ -1,35 +1,25 @@
-// Render errors go to the crash report once each: those the root's error boundary caught and
-// those React recovered from by rendering again, which reach no boundary.
-import { errorText } from '../logging/logger';
+// Render errors go to the crash report, each occurrence once: those the root's error boundary
+// caught and those React recovered from by rendering again, which reach no boundary. The crash
+// report's sampling then keeps about one in ten, of a recurring fault as of any other.
+//
+// React reports one failed render once: when its synchronous retry of the same commit renders,
+// the first attempt's error as recovered; when the retry fails too, the retry's error to the
+// boundary, and not the first attempt's. What reaches the handler again for the same occurrence
+// is the very value already reported: a component that keeps an error and throws it at every
+// render (a failed import, for one) throws that object again when React renders it again.
 import type { ErrorHandler } from './guardedContext';
 
-/** A render error, with the stack of the components that React gives with it. */
-export type RenderErrorHandler = (error: unknown, componentStack?: string | null) => void;
+/** Receives a render error, whatever value was thrown. */
+export type RenderErrorHandler = (error: unknown) => void;
 
-function kindOf(error: unknown): string {
-  try {
-    return error instanceof Error ? String(error.name) : typeof error;
-  } catch {
-    return typeof error;
-  }
-}
-
-/**
- * What makes two render errors the same one: the same kind and text thrown by the same
- * component. The error's own stack is no help, since React's frames in it differ between a
- * first render and a retry.
- */
-function identity(error: unknown, componentStack: string | null | undefined): string {
-  return `${kindOf(error)}: ${errorText(error)}\n${componentStack ?? ''}`;
-}
-
-/** Hands each distinct render error to `report`, once. */
+/** Hands each render error to `report`, except a value it has handed on already. */
 export function renderErrorReporter(report: ErrorHandler): RenderErrorHandler {
-  const reported = new Set<string>();
-  return (error, componentStack) => {
-    const key = identity(error, componentStack);
-    if (reported.has(key)) return;
-    reported.add(key);
+  const reported = new WeakSet<object>();
+  return (error) => {
+    if ((typeof error === 'object' && error !== null) || typeof error === 'function') {
+      if (reported.has(error)) return;
+      reported.add(error);
+    }
     report(error);
   };
 }

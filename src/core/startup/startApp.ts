@@ -74,7 +74,7 @@ export async function startApp(
     reportError(error);
   }
 
-  launchUserInterface(config, services, {
+  launchUserInterface(services, {
     config,
     hub,
     navigator,
@@ -87,12 +87,8 @@ export async function startApp(
   });
 }
 
-export function launchUserInterface(
-  config: AppConfig,
-  services: StartupServices,
-  runtime: Runtime,
-): void {
-  const { reportError } = runtime;
+export function launchUserInterface(services: StartupServices, runtime: Runtime): void {
+  const { config, reportError } = runtime;
   attempt(
     () => runtime.hub.addListener(services.analytics.createNavigationListener()),
     reportError,

@@ -1,4 +1,4 @@
-// The wall clock, as the runtime's logic reads it; tests pass a clock of their own.
+// The clocks the runtime's logic reads; tests pass clocks of their own.
 
 export interface Clock {
   /** Whole milliseconds since 1970-01-01 UTC. */
@@ -6,3 +6,15 @@ export interface Clock {
 }
 
 export const systemClock: Clock = { now: () => Date.now() };
+
+/**
+ * A clock that never goes back while the process runs, for intervals within one process: the
+ * device's wall clock may be set back at any time. Named apart from `Clock`'s `now`, so that
+ * the wall clock cannot stand in for it.
+ */
+export interface MonotonicClock {
+  /** Whole milliseconds since an arbitrary moment of this process. */
+  elapsedMs(): number;
+}
+
+export const monotonicClock: MonotonicClock = { elapsedMs: () => Math.floor(performance.now()) };

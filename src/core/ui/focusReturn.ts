@@ -3,6 +3,8 @@
 // opened on its own, over a page whose focus was nowhere yet, hands it to the heading of the
 // screen that shows (the screens' headings take the focus by code only: tabindex -1).
 
+import { afterFrame } from '../time/frames';
+
 const isShown = (element: Element) => element.getClientRects().length > 0;
 
 function currentHeading(): HTMLElement | undefined {
@@ -18,7 +20,7 @@ export function holdFocusPlace(): () => void {
   const held = document.activeElement;
   return () => {
     // After the modal's own clean-up, which may hand the focus to the page body.
-    requestAnimationFrame(() => {
+    afterFrame(() => {
       const focused = document.activeElement;
       if (focused && focused !== document.body && isShown(focused)) return;
       const place =

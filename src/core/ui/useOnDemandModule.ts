@@ -1,6 +1,6 @@
 // What a view shows of an on-demand module: its state, with the module loaded as the view mounts
 // (also where an earlier attempt, a background fetch, has failed), and loaded again once the
-// browser is back online after a failure.
+// browser is back online after a failure for want of a connection.
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import type { ModuleState, OnDemandModule } from './OnDemandModule';
@@ -17,10 +17,11 @@ export function useOnDemandModule<T>(module: OnDemandModule<T>): {
   const state = useSyncExternalStore(subscribe, () => module.state);
   const retry = useCallback(() => void module.load(), [module]);
   useEffect(retry, [retry]);
+  const waitsForConnection = state.kind === 'failed' && state.missing === 'offline';
   useEffect(() => {
-    if (state.kind !== 'failed' || !onlineEvents) return undefined;
+    if (!waitsForConnection || !onlineEvents) return undefined;
     onlineEvents.addEventListener('online', retry);
     return () => onlineEvents.removeEventListener('online', retry);
-  }, [state.kind, retry]);
+  }, [waitsForConnection, retry]);
   return { state, retry };
 }

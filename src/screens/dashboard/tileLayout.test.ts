@@ -97,7 +97,7 @@ describe('placeTiles', () => {
               (taken[r] ??= [])[c] = true;
         });
       }),
-      { seed: 0x5eed, numRuns: 200, interruptAfterTimeLimit: 4000 },
+      { seed: 0x5eed, numRuns: 200 },
     );
   });
 

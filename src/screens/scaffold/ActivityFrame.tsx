@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../core/config/records';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
+import { afterFrame } from '../../core/time/frames';
 import { SearchScope } from '../search/SearchScope';
 import { activityTheme, ThemeProvider, useTheme } from '../theme/ThemeContext';
 import { AppDrawer } from './AppDrawer';
@@ -58,10 +59,7 @@ function FrameBody({
   const withDrawer = hasDrawer(activity);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => ratePrompt.check());
-    return () => cancelAnimationFrame(frame);
-  });
+  useEffect(() => afterFrame(() => ratePrompt.check()));
 
   const controls = {
     back,

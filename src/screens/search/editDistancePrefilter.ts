@@ -1,25 +1,29 @@
 // A test that drops only keys the matcher cannot hit. A hit with `errors` errors at `loc` aligns
 // the pattern (m units) with at most `errors` insertions, deletions and substitutions to a
 // stretch of the key that starts at `loc` and is at most m + errors long, and it scores
-// errors / m + loc / DISTANCE, which must stay within THRESHOLD. So some stretch of the key that
-// ends within its first loc + m + errors units is that close to the pattern. Myers' bit-parallel
-// edit distance gives, after each unit of a key, the fewest edits from the pattern to any stretch
-// ending there; a key passes once that count is within what the threshold allows at that point.
+// errors / m + |expected - loc| / DISTANCE, which must stay within THRESHOLD. So some stretch of
+// the key that ends within its first expected + loc + m + errors units is that close to the
+// pattern. Myers' bit-parallel edit distance gives, after each unit of a key, the fewest edits
+// from the pattern to any stretch ending there; a key passes once that count is within what the
+// threshold allows at that point.
+//
+// A pattern longer than 32 units (a query that lower-casing made longer) the matcher takes in
+// pieces of 32, each expected at its own place: it hits a key only where a piece does.
 //
 // Keys are walked in text order, and each takes up the pass where the shared prefix with the
 // key before it left off, so a prefix common to many keys is read once.
 import type { EncodedKeys } from './encodedKeys';
-import { DISTANCE, THRESHOLD } from './matcherSettings';
+import { DISTANCE, EXPECTED_LOCATION, LONGEST_PATTERN, THRESHOLD } from './matcherSettings';
 import { UnitTable } from './unitTable';
 
 /**
  * By end position k (1-based) of a stretch: the most edits a hit ending there may have, or -1.
  * A little slack on the bounds keeps rounding in the scores from ever dropping a hit.
  */
-function allowedEdits(m: number): Int32Array {
+function allowedEdits(m: number, expected: number): Int32Array {
   const slack = 1e-9;
   const lastEnd = (errors: number) =>
-    Math.floor((THRESHOLD - errors / m) * DISTANCE + slack) + 1 + m + errors;
+    expected + Math.floor((THRESHOLD - errors / m) * DISTANCE + slack) + 1 + m + errors;
   const allowed = new Int32Array(lastEnd(0) + 1).fill(-1);
   for (let errors = 0; errors < m && errors / m <= THRESHOLD + slack; errors++) {
     allowed.fill(errors, 1, lastEnd(errors) + 1);
@@ -29,18 +33,46 @@ function allowedEdits(m: number): Int32Array {
 
 const patternMasks = new UnitTable();
 
-/** For each key index: 1 when the key may hold a hit of `pattern` (lower-cased, ≤ 32 units). */
-export function mayMatch(keys: EncodedKeys, pattern: string): Uint8Array {
+/**
+ * For each key index: 1 when the key may hold a hit of `pattern` (lower-cased, ≤ 32 units)
+ * expected at `expected`.
+ */
+function mayMatchAt(keys: EncodedKeys, pattern: string, expected: number): Uint8Array {
   return patternMasks.with(
     pattern,
     (mask, k) => mask | (1 << k),
-    () => pass(keys, pattern.length, patternMasks.values),
+    () => pass(keys, pattern.length, expected, patternMasks.values),
   );
 }
 
+/** The pieces the matcher takes a pattern in, each with the place it is expected at. */
+function piecesOf(pattern: string): { readonly text: string; readonly at: number }[] {
+  if (pattern.length <= LONGEST_PATTERN) return [{ text: pattern, at: 0 }];
+  const pieces = [];
+  const whole = pattern.length - (pattern.length % LONGEST_PATTERN);
+  for (let at = 0; at < whole; at += LONGEST_PATTERN) {
+    pieces.push({ text: pattern.slice(at, at + LONGEST_PATTERN), at });
+  }
+  // Units left over: the last 32 units, overlapping the piece before.
+  if (whole < pattern.length) {
+    const at = pattern.length - LONGEST_PATTERN;
+    pieces.push({ text: pattern.slice(at), at });
+  }
+  return pieces;
+}
+
+/** For each key index: 1 when the key may hold a hit of `pattern` (lower-cased, any length). */
+export function mayMatch(keys: EncodedKeys, pattern: string): Uint8Array {
+  const [first, ...others] = piecesOf(pattern).map(({ text, at }) =>
+    mayMatchAt(keys, text, EXPECTED_LOCATION + at),
+  );
+  for (const other of others) other.forEach((may, key) => (first![key]! |= may));
+  return first!;
+}
+
 /** The pass over the keys in text order; `peq` holds, by unit, the pattern's places of it. */
-function pass(keys: EncodedKeys, m: number, peq: Int32Array): Uint8Array {
-  const allowed = allowedEdits(m);
+function pass(keys: EncodedKeys, m: number, expected: number, peq: Int32Array): Uint8Array {
+  const allowed = allowedEdits(m, expected);
   const limit = allowed.length - 1;
   const high = 1 << (m - 1);
   // The pass's state after each prefix length of the current key, and whether it passed there.

@@ -81,6 +81,55 @@ const lookAlikeCase = text(1, 12).chain((query) => {
   );
 });
 
+/**
+ * Keys of one length made of the query's own units and a unit it does not hold, so that keys
+ * differ in which of the query's units stands where: such keys do not read alike.
+ */
+const queryUnitsCase = text(1, 8).chain((query) => {
+  const units = fc.constantFrom('#', ...new Set(query.toLowerCase()));
+  return fc.tuple(
+    fc.integer({ min: 1, max: 12 }).chain((length) =>
+      fc.uniqueArray(fc.string({ unit: units, minLength: length, maxLength: length }), {
+        minLength: 2,
+        maxLength: 8,
+      }),
+    ),
+    fc.array(edited(query), { minLength: 1, maxLength: 3 }),
+  );
+});
+
+/**
+ * Queries of at most 32 units that lower-casing takes past 32 ("İ" is two units in lower case),
+ * which the matcher takes in pieces, among keys that hold them (lower-cased, whole or edited)
+ * at any place.
+ */
+const longLoweredCase = fc
+  .string({ unit: fc.constantFrom('İ', 'İ', 'a', 'b', ' '), minLength: 17, maxLength: 32 })
+  .filter((query) => query.toLowerCase().length > 32)
+  .chain((query) =>
+    fc.tuple(
+      fc.uniqueArray(
+        fc
+          .array(
+            fc.oneof(
+              text(0, 20),
+              // Far in: where a piece's own place decides whether it is near enough.
+              text(50, 70),
+              edited(query.toLowerCase()),
+              edited(query),
+              // The end of the lowered query, which only the last piece holds whole.
+              fc.nat().map((from) => query.toLowerCase().slice(32 + (from % 8))),
+              fc.nat().map((from) => query.toLowerCase().slice(from % 40)),
+            ),
+            { minLength: 1, maxLength: 3 },
+          )
+          .map((parts) => parts.join('')),
+        { minLength: 1, maxLength: 8 },
+      ),
+      fc.array(edited(query), { minLength: 1, maxLength: 3 }),
+    ),
+  );
+
 /** Any keys, queried with slices of them and with any text. */
 const randomCase = fc
   .uniqueArray(fc.oneof(text(0, 30), text(0, 120)), { minLength: 1, maxLength: 12 })
@@ -102,23 +151,37 @@ const randomCase = fc
 describe('keywordHits', () => {
   it('gives the hits and scores of Fuse.js scanning every key, in the same order', () => {
     fc.assert(
-      fc.property(fc.oneof(plantedCase, lookAlikeCase, randomCase), ([keys, queries]) => {
-        const reference = fuseKeywordMatcher(keys);
-        const encoded = encodeKeys(keys);
-        for (const query of queries) {
-          if (query.length === 0 || query.length > 32) continue;
-          expect(keywordHits(encoded, query)).toEqual(reference(query));
-        }
-      }),
-      { seed: 0x5eed, numRuns: 600, interruptAfterTimeLimit: 5000 },
+      fc.property(
+        fc.oneof(plantedCase, lookAlikeCase, queryUnitsCase, longLoweredCase, randomCase),
+        ([keys, queries]) => {
+          const reference = fuseKeywordMatcher(keys);
+          const encoded = encodeKeys(keys);
+          for (const query of queries) {
+            if (query.length === 0 || query.length > 32) continue;
+            expect(keywordHits(encoded, query)).toEqual(reference(query));
+          }
+        },
+      ),
+      { seed: 0x5eed, numRuns: 600 },
     );
   });
 
   it.each([
     ['a pattern that lower-cases past 32 units', ['xi̇i̇x', 'İİİ abc', 'abc'], 'İ'.repeat(20)],
+    [
+      'a piece that lower-casing made, near only its own place',
+      [`${'x'.repeat(66)}${'i̇'.repeat(16)}`, 'xi̇'],
+      'İ'.repeat(20),
+    ],
+    [
+      'keys of a piece taken past their end, that differ only in their last units',
+      ['i̇'.repeat(10), `${'i̇'.repeat(10)}#####`, 'xi̇'],
+      'İ'.repeat(32),
+    ],
     ['white space only', ['ab', ' ', 'cd'], '  '],
     ['an occurrence too far in to settle the score', ['a'.repeat(70) + 'abcd', 'xabcd'], 'abcd'],
     ['several occurrences', ['abab abab', 'ba'], 'ab'],
+    ['keys that hold different units of the query at one place', ['aa', 'ca', 'xaa', 'xca'], 'ac'],
   ])('agrees with Fuse.js for %s', (_case, keys, query) => {
     expect(keywordHits(encodeKeys(keys), query)).toEqual(fuseKeywordMatcher(keys)(query));
   });

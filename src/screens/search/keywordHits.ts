@@ -2,7 +2,8 @@
 // Fuse.js scores each key (`Fuse.match`, with the settings of matcherSettings.ts), and the hits
 // are sorted by ascending score, ties in key order. A keystroke scans few keys, and none of the
 // shortcuts changes a result:
-// - the edit-distance prefilter drops the keys that cannot be hits;
+// - the edit-distance prefilter drops the keys that cannot be hits (of each 32-unit piece of a
+//   pattern that lower-casing made longer);
 // - a key equal to the query scores 0, and one whose first exact occurrence of the query
 //   settles its score is not scanned (`settledScore`);
 // - keys that read alike to the query share one scan (readingGroups.ts).
@@ -43,14 +44,14 @@ function settledScore(key: string, pattern: string): number | undefined {
 export function keywordHits(keys: EncodedKeys, text: string): Hit[] {
   if (text.trim().length === 0) return keys.keys.map((_, key) => ({ key, score: 0 }));
   const pattern = text.toLowerCase();
-  // Lower-casing can lengthen a pattern past 32 units; the prefilter and the settled scores
-  // hold for a pattern the matcher takes whole.
+  // Lower-casing can lengthen a pattern past 32 units, which the matcher takes in pieces; the
+  // settled scores hold for a pattern it takes whole.
   const whole = pattern.length <= LONGEST_PATTERN;
-  const candidates = whole ? mayMatch(keys, pattern) : undefined;
+  const candidates = mayMatch(keys, pattern);
   const scores = new Float64Array(keys.keys.length).fill(-1);
   const toScan = new Uint8Array(keys.keys.length);
   for (let key = 0; key < keys.keys.length; key++) {
-    if (keys.blank[key] || (candidates && !candidates[key])) continue;
+    if (keys.blank[key] || !candidates[key]) continue;
     const settled = whole ? settledScore(keys.lowered[key]!, pattern) : undefined;
     if (settled === undefined) toScan[key] = 1;
     else scores[key] = settled;

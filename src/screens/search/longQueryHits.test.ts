@@ -42,7 +42,7 @@ describe('longQueryHits', () => {
           expect(found(keys, text)).toEqual(reference(keys, text));
         },
       ),
-      { seed: 0x5eed, numRuns: 300, interruptAfterTimeLimit: 8000 },
+      { seed: 0x5eed, numRuns: 300 },
     );
   });
 

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { ROUTES, TITLES } from '../../test-support/fixture';
 import { activityIn, buildConfig, buildDocument, entryIn } from '../../test-support/fixtures';
 import { activityTitle, configWithKeywords } from '../../test-support/searchFixture';
-import { searchActivities } from './searchActivities';
+import { searchActivities, searchHits } from './searchActivities';
 
 const titles = (config: ReturnType<typeof buildConfig>, text: string) =>
   searchActivities(config, text).map((activity) => activity.title);
@@ -51,6 +51,14 @@ describe('searchActivities', () => {
   describe('queries longer than 32 characters', () => {
     const config = configWithKeywords([['weather', 'forecast'], ['social'], [], ['traffic (a+b)']]);
 
+    it('start at 33: a query of 32 characters goes to the matcher, one of 33 to the word rule', () => {
+      // The matcher finds no key near a query of many more units; the word rule finds the word.
+      const withLength = (length: number) => `weather ${'q'.repeat(length - 8)}`;
+      expect(withLength(32)).toHaveLength(32);
+      expect(searchHits(config, withLength(32))).toEqual([]);
+      expect(searchHits(config, withLength(33))).toEqual([{ key: 0, score: 0.5 }]);
+    });
+
     it('hits every key that contains one of the words', () => {
       const query = 'the weather tonight and some traffic around';
       expect(query.length).toBeGreaterThan(32);
@@ -94,7 +102,7 @@ describe('searchActivities', () => {
         expect(new Set(found).size).toBe(found.length);
         for (const activity of found) expect(searchable).toContain(activity);
       }),
-      { seed: 0x5eed, numRuns: 200, interruptAfterTimeLimit: 4000 },
+      { seed: 0x5eed, numRuns: 200 },
     );
   });
 });

@@ -2,7 +2,9 @@
 // nothing to bundle or load.
 import type { FontSource } from 'expo-font';
 
+import type { RobotoWeights } from './robotoFonts';
+
 /** The system family of each weight. */
-export const ROBOTO_WEIGHTS = { 400: 'sans-serif', 500: 'sans-serif-medium' } as const;
+export const ROBOTO_WEIGHTS: RobotoWeights = { 400: 'sans-serif', 500: 'sans-serif-medium' };
 
 export const ROBOTO_SOURCES: Readonly<Record<string, FontSource>> = {};

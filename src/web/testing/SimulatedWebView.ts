@@ -196,17 +196,17 @@ export class SimulatedWebView {
   }
 
   /**
-   * A frame inside the page (an ad, a widget) navigates itself, without a tap. The web view
-   * asks as for the page's own navigations; the frame's load leaves the page and its load as
-   * they are. Answers whether the app let it go on.
+   * A frame inside the page (an ad, a widget) navigates: by itself, or because the user tapped
+   * a link in it. The web view asks as for the page's own navigations; the frame's load leaves
+   * the page and its load as they are. Answers whether the app let it go on.
    */
-  frameNavigates(url: string): boolean {
+  frameNavigates(url: string, tapped = false): boolean {
     this.flush();
     const from = this.#state();
     const ask =
       this.platform === 'android'
-        ? androidEvents.ask(url, from, false)
-        : iosEvents.ask(url, 'other', from, false);
+        ? androidEvents.ask(url, from, false, tapped)
+        : iosEvents.ask(url, tapped ? 'click' : 'other', from, false);
     return this.#deliver(ask) !== false;
   }
 

@@ -41,11 +41,18 @@ const payload = (state: PageState, loading = false) => ({ ...state, title: '', l
 export const androidEvents = {
   /**
    * shouldOverrideUrlLoading: pages' own navigations only, not the first or a loadUrl, of the
-   * page or of a frame inside it (the platform's request tells which, isForMainFrame).
+   * page or of a frame inside it, tapped or not (the platform's request tells which:
+   * isForMainFrame, hasGesture).
    */
-  ask: (url: string, from: PageState, isTopFrame = true): LibraryEvent => ({
+  ask: (url: string, from: PageState, isTopFrame = true, hasGesture = true): LibraryEvent => ({
     type: 'shouldStartLoadWithRequest',
-    nativeEvent: { ...payload(from, true), url, isTopFrame, lockIdentifier: ++lockIdentifier },
+    nativeEvent: {
+      ...payload(from, true),
+      url,
+      isTopFrame,
+      hasGesture,
+      lockIdentifier: ++lockIdentifier,
+    },
   }),
 
   /** doUpdateVisitedHistory: the page's entry is made, while the page goes on loading. */

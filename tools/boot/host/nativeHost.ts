@@ -1,12 +1,14 @@
 // The native side of a bridgeless React Native app, as far as its JavaScript sees it: the
 // globals the host installs before the bundle runs (module proxies, the Fabric UI manager,
 // timers, the error and log hooks, Hermes' internals), in a Node `vm` context of their own.
-import { performance } from 'node:perf_hooks';
+// Every time source the bundle reads (Date, nativePerformanceNow, the timers) is the host's
+// virtual clock.
 import { TextEncoder as HostTextEncoder } from 'node:util';
 import vm from 'node:vm';
 
 import { createExpoGlobal, expoModuleBase } from './expoGlobal';
-import { createFabricRecorder, type FabricRecorder } from './fabric';
+import { createFabricRecorder, type FabricHost, type FabricRecorder } from './fabric';
+import { directCall, hostCallIn, type HostCall } from './hostCall';
 import { createModuleRegistry, type ModuleLog } from './moduleProxies';
 import type { HostApi, Platform, StubTable } from './stubTypes';
 import { createVirtualTimers, type VirtualTimers } from './timers';
@@ -21,6 +23,13 @@ export interface HostSink {
   exception(error: unknown): void;
   log(level: LogLevel, message: string): void;
   crashReport(envelope: string): void;
+  /** What escapes a timer, a native callback or an event handler into the native side. */
+  uncaught(error: unknown): void;
+}
+
+export interface HostOptions {
+  /** The wall-clock time at which the app starts, in milliseconds since the Unix epoch. */
+  readonly startAt: number;
 }
 
 export interface HostStubs {
@@ -30,6 +39,8 @@ export interface HostStubs {
   readonly expoModules: StubTable;
   /** View configs of the native views without a static one, served by the legacy interop. */
   readonly legacyViews: Readonly<Record<string, object>>;
+  /** What a native view does once mounted, by view name (an ad view loads its ad). */
+  readonly views?: Readonly<Record<string, FabricHost['mounted']>>;
 }
 
 export interface NativeHost {
@@ -60,9 +71,19 @@ export function createNativeHost(
   /** The stub tables; what a stub answers may use the host (events, timers, realm values). */
   makeStubs: (host: HostApi) => HostStubs,
   sink: HostSink,
+  { startAt }: HostOptions,
 ): NativeHost {
-  const fabric = createFabricRecorder();
-  const timers = createVirtualTimers();
+  // Calls into the bundle go through a function of its realm once that exists.
+  let enter: HostCall = directCall;
+  const enterBundle: HostCall = (fn, self, args) => enter(fn, self, args);
+  const timers = createVirtualTimers(startAt, enterBundle);
+  const fabric = createFabricRecorder({
+    enter: enterBundle,
+    later: (job, ms) => timers.schedule(job, ms),
+    onError: (error) => sink.uncaught(error),
+    dismissesModals: platform === 'ios',
+    mounted: (node, dispatch) => stubs.views?.[node.viewName]?.(node, dispatch),
+  });
   const callableFactories = new Map<string, () => Record<string, (...a: unknown[]) => unknown>>();
   const callables = new Map<string, Record<string, (...a: unknown[]) => unknown>>();
   const interopViews = new Map<string, boolean>();
@@ -70,14 +91,17 @@ export function createNativeHost(
 
   const sandbox: Record<string, unknown> = {};
   const context = vm.createContext(sandbox, { name: `boot-${platform}` });
-  const realm = vm.runInContext('({ JSON, Promise, Uint8Array, Error })', context) as {
+  installClock(context, timers);
+  enter = hostCallIn(context);
+  const realm = vm.runInContext('({ JSON, Promise, Uint8Array, ArrayBuffer, Error })', context) as {
     JSON: JSON;
     Promise: PromiseConstructor;
     Uint8Array: Uint8ArrayConstructor;
+    ArrayBuffer: ArrayBufferConstructor;
     Error: ErrorConstructor;
   };
   const toRealm = (value: unknown) =>
-    value === undefined || typeof value === 'function'
+    value === undefined || typeof value === 'function' || value instanceof realm.ArrayBuffer
       ? value
       : realm.JSON.parse(JSON.stringify(value));
 
@@ -93,7 +117,7 @@ export function createNativeHost(
   const emit = (eventName: string, ...args: unknown[]) => {
     const emitter = callable('RCTDeviceEventEmitter');
     if (!emitter) throw new Error('The bundle registered no RCTDeviceEventEmitter');
-    emitter.emit?.(eventName, ...args.map(toRealm));
+    if (emitter.emit) enterBundle(emitter.emit, emitter, [eventName, ...args.map(toRealm)]);
   };
 
   const api: HostApi = {
@@ -101,9 +125,20 @@ export function createNativeHost(
     crashReport: (envelope) => sink.crashReport(envelope),
     resolve: (value) => realm.Promise.resolve(toRealm(value)),
     fail: (message) => realm.Promise.reject(new realm.Error(message)),
+    promise: (settle) =>
+      new realm.Promise((resolve, reject) =>
+        settle(
+          (value) => resolve(toRealm(value)),
+          (message) => reject(new realm.Error(message)),
+        ),
+      ),
+    emit: (eventName, payload) => emit(eventName, payload),
     toRealm,
+    bytes: (data) => new realm.Uint8Array(data).buffer,
     later: (job, ms = 0) => timers.schedule(job, ms),
     cancel: (id) => timers.cancel(id),
+    track: (work) => timers.track(work),
+    now: () => timers.epochNow(),
   };
   const stubs = makeStubs(api);
   const native = createModuleRegistry(stubs.nativeModules, api, toRealm);
@@ -153,7 +188,7 @@ export function createNativeHost(
       toRealm({ bubblingEventTypes: {}, directEventTypes: {} }),
     nativeLoggingHook: (message: string, level: number) =>
       sink.log(LOG_LEVELS[level] ?? 'info', message),
-    nativePerformanceNow: () => performance.now(),
+    nativePerformanceNow: () => timers.now(),
     HermesInternal: {
       hasPromise: () => true,
       enablePromiseRejectionTracker: (options: RejectionTracker) => {
@@ -176,4 +211,27 @@ export function createNativeHost(
     modules: { native: native.log, expo: expo.log },
     interopViews,
   };
+}
+
+/**
+ * The bundle's Date on the host's clock: `new Date()` and `Date.now()` read it, every other use
+ * is the realm's own Date (its instances are real Dates).
+ */
+function installClock(context: vm.Context, timers: VirtualTimers): void {
+  const install = vm.runInContext(
+    `(now) => {
+      const RealmDate = globalThis.Date;
+      function Date(...args) {
+        if (!new.target) return new RealmDate(now()).toString();
+        return Reflect.construct(RealmDate, args.length === 0 ? [now()] : args, new.target);
+      }
+      Object.setPrototypeOf(Date, RealmDate);
+      Date.prototype = RealmDate.prototype;
+      Date.now = () => now();
+      Object.defineProperty(RealmDate.prototype, 'constructor', { value: Date, writable: true, configurable: true });
+      globalThis.Date = Date;
+    }`,
+    context,
+  ) as (now: () => number) => void;
+  install(() => timers.epochNow());
 }

@@ -12,10 +12,22 @@ export interface HostApi {
   resolve(value: unknown): Promise<unknown>;
   /** A promise rejected with an Error of the realm, as a failed native call gives. */
   fail(message: string): Promise<never>;
+  /** A promise of the realm that `settle` resolves or rejects later (with realm values). */
+  promise(
+    settle: (resolve: (value?: unknown) => void, reject: (message: string) => void) => void,
+  ): Promise<unknown>;
+  /** Emits a device event, as a native module does. */
+  emit(eventName: string, payload: unknown): void;
   toRealm(value: unknown): unknown;
+  /** The bytes as an ArrayBuffer of the realm (passed on as they are by `toRealm`). */
+  bytes(data: Uint8Array): ArrayBuffer;
   /** Runs `job` on a later turn of the host's clock (as a native callback arrives); its id. */
   later(job: () => void, ms?: number): number;
   cancel(id: unknown): void;
+  /** Host work (a request) that the clock waits for before it moves on. */
+  track(work: Promise<unknown>): void;
+  /** The wall-clock time on the host's clock, in milliseconds since the Unix epoch. */
+  now(): number;
 }
 
 export type Answer =
