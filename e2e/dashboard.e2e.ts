@@ -35,7 +35,7 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixtur
     await withPreview(options, async ({ page, url, consoleLines }) => {
       await page.setViewportSize({ width: WIDTH, height: 915 });
       await page.goto(url);
-      await tileOf(page, website.title).waitFor({ timeout: 30000 });
+      await tileOf(page, tileNameOf(website)).waitFor({ timeout: 30000 });
       await page.screenshot({ path: join(ARTIFACTS, `dashboard-${name}.png`) });
 
       // Each card, which is its own tap area, keeps its margin inside its cell.
@@ -66,7 +66,7 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixtur
 
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText(version).waitFor({ state: 'hidden' });
-      await tileOf(page, website.title).click();
+      await tileOf(page, tileNameOf(website)).click();
       const opened = activityOf(doc, website.ownerRoute)!;
       await page.getByRole('heading', { name: opened.title, exact: true }).last().waitFor();
       expect(navigationEvents()).toEqual([

@@ -52,8 +52,11 @@ async function checkTiles(page: Page, width: number) {
   const start = startOf(doc);
   if (start.type !== 'dashboard') throw new Error('The start activity is no dashboard');
   const columns = start.gridColumns;
-  const cell = width / columns;
   const grid = await boxOf(page.getByTestId('tile-grid'));
+  // As wide as the window, or narrower and centred in it (a window wider than tall).
+  expect(grid.width).toBeLessThanOrEqual(width + 0.5);
+  near(grid.x, (width - grid.width) / 2);
+  const cell = grid.width / columns;
   const taken = new Set<string>();
   for (const tile of startTilesOf(doc)) {
     const card = page.getByRole('button', { name: tileNameOf(tile), exact: true });
@@ -63,9 +66,9 @@ async function checkTiles(page: Page, width: number) {
     const { left, top, right, bottom } = tile.margin;
 
     // On the grid: whole cells, spans as configured, margins inside the cells, no overlap.
-    const column = Math.round((box.x - left) / cell);
+    const column = Math.round((box.x - grid.x - left) / cell);
     const row = Math.round((box.y - gridTop - top) / cell);
-    near(box.x, column * cell + left);
+    near(box.x - grid.x, column * cell + left);
     near(box.y - gridTop, row * cell + top);
     near(box.width, tile.columnSpan * cell - left - right);
     near(box.height, tile.rowSpan * cell - top - bottom);

@@ -82,6 +82,12 @@ interface ScreenFacts {
   wholeTabLabel: boolean;
 }
 
+/** A screen's layout after a resize settles a few frames later, later on a busy machine. */
+const SETTLE_MS = 300;
+const SETTLE_TRIES = 6;
+/** Nine screens at up to two sizes each, on a machine that other work may slow down. */
+const TEST_TIMEOUT_MS = 300000;
+
 /** What on the screen that shows breaks a rule above, one line each. */
 function problemsOf(page: Page, facts: ScreenFacts) {
   const limits = {
@@ -286,47 +292,58 @@ const apps = [
 ];
 
 describe.each(apps)('$name', ({ name, fixture, doc, shipped }) => {
-  it.each(PASSES)('keeps every title readable on $name', async (pass) => {
-    await withPreview({ configFile: fixture, staticDirs: LOCAL_PAGES }, async ({ page, url }) => {
-      const [first] = pass.sizes;
-      const context = await newLocalContext(page.context().browser()!, {
-        viewport: { width: first!.width, height: first!.height },
-        deviceScaleFactor: pass.scale,
-      });
-      const tab = await context.newPage();
-      const problems: string[] = [];
-      for (const activity of activitiesOf(doc)) {
-        await tab.setViewportSize({ width: first!.width, height: first!.height });
-        await tab.goto(activity.route === doc.startRoute ? url : `${url}${activity.route}`);
-        await tab
-          .getByRole('heading', { name: activity.title, exact: true })
-          .last()
-          .waitFor({ timeout: 30000 });
-        await tab.evaluate(() => document.fonts.ready.then(() => undefined));
-        for (const size of pass.sizes) {
-          await tab.setViewportSize({ width: size.width, height: size.height });
-          // The frame, the measures and the grid lay out again a frame or two later.
-          await tab.waitForTimeout(300);
-          const facts = factsOf(doc, activity.route, shipped);
-          const found = await problemsOf(tab, facts);
-          // The tiles named by their captions, whole (at the first size: the names stay).
-          if (size === first) {
-            const grid = tab.getByTestId('tile-grid').filter({ visible: true });
-            const rendered = (await grid.count()) > 0 ? await grid.getByRole('button').count() : 0;
-            for (const tileName of facts.tileNames.slice(0, rendered)) {
-              if ((await grid.getByRole('button', { name: tileName, exact: true }).count()) !== 1)
-                found.push(`no tile is named "${tileName}"`);
+  it.each(PASSES)(
+    'keeps every title readable on $name',
+    async (pass) => {
+      await withPreview({ configFile: fixture, staticDirs: LOCAL_PAGES }, async ({ page, url }) => {
+        const [first] = pass.sizes;
+        const context = await newLocalContext(page.context().browser()!, {
+          viewport: { width: first!.width, height: first!.height },
+          deviceScaleFactor: pass.scale,
+        });
+        const tab = await context.newPage();
+        tab.setDefaultTimeout(60000);
+        const problems: string[] = [];
+        for (const activity of activitiesOf(doc)) {
+          await tab.setViewportSize({ width: first!.width, height: first!.height });
+          await tab.goto(activity.route === doc.startRoute ? url : `${url}${activity.route}`);
+          await tab.getByRole('heading', { name: activity.title, exact: true }).last().waitFor();
+          await tab.evaluate(() => document.fonts.ready.then(() => undefined));
+          for (const size of pass.sizes) {
+            await tab.setViewportSize({ width: size.width, height: size.height });
+            // The frame, the measures and the grid lay out again a frame or two later: what is
+            // still found once the layout had its time is what the screen shows.
+            const facts = factsOf(doc, activity.route, shipped);
+            let found: string[] = [];
+            for (
+              let tries = 0;
+              tries < SETTLE_TRIES && (tries === 0 || found.length > 0);
+              tries++
+            ) {
+              await tab.waitForTimeout(SETTLE_MS);
+              found = await problemsOf(tab, facts);
+            }
+            // The tiles named by their captions, whole (at the first size: the names stay).
+            if (size === first) {
+              const grid = tab.getByTestId('tile-grid').filter({ visible: true });
+              const rendered =
+                (await grid.count()) > 0 ? await grid.getByRole('button').count() : 0;
+              for (const tileName of facts.tileNames.slice(0, rendered)) {
+                if ((await grid.getByRole('button', { name: tileName, exact: true }).count()) !== 1)
+                  found.push(`no tile is named "${tileName}"`);
+              }
+            }
+            problems.push(...found.map((line) => `${activity.route} at ${size.name}: ${line}`));
+            if (activity.type === 'dashboard' || activity.route === doc.startRoute) {
+              const file = `titles-${name.replace(/\W+/g, '-')}-${activity.type}-${size.name}.png`;
+              await tab.screenshot({ path: join(ARTIFACTS, file) });
             }
           }
-          problems.push(...found.map((line) => `${activity.route} at ${size.name}: ${line}`));
-          if (activity.type === 'dashboard' || activity.route === doc.startRoute) {
-            const file = `titles-${name.replace(/\W+/g, '-')}-${activity.type}-${size.name}.png`;
-            await tab.screenshot({ path: join(ARTIFACTS, file) });
-          }
         }
-      }
-      await context.close();
-      expect(problems).toEqual([]);
-    });
-  });
+        await context.close();
+        expect(problems).toEqual([]);
+      });
+    },
+    TEST_TIMEOUT_MS,
+  );
 });

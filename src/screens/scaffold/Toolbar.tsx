@@ -9,7 +9,7 @@ import { leadingButton } from './frameRules';
 import { useFrame } from './FrameContext';
 import { IconButton } from './IconButton';
 import { ACTION_ICON_SIZE, ToolbarActionsView } from './ToolbarActionsView';
-import { ToolbarTitle } from './ToolbarTitle';
+import { useToolbarTitle } from './useToolbarTitle';
 import { useHeadingFocus } from './useHeadingFocus';
 import { RING_WIDTH, useFocusRing } from '../useFocusRing';
 
@@ -30,8 +30,10 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
   const heading = useRef<View>(null);
   useHeadingFocus(heading);
   const focus = useFocusRing(color, -RING_WIDTH);
+  const title = useToolbarTitle(activity.title, theme.appBar.titleStyle);
   return (
     <View testID="toolbar" style={styles.toolbar}>
+      {activity.showTitle && title.measure}
       {leading === 'back' && (
         <IconButton
           label="Back"
@@ -62,9 +64,7 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
         onBlur={focus.onBlur}
         style={[styles.title, focus.ringStyle]}
       >
-        {activity.showTitle && (
-          <ToolbarTitle title={activity.title} style={theme.appBar.titleStyle} />
-        )}
+        {activity.showTitle && title.shown}
       </View>
       <View style={styles.titleSpacing} />
       <ToolbarActionsView activity={activity} color={color} />

@@ -1,8 +1,9 @@
 // The toolbar's title in the room its buttons leave: measured once at the configured size,
 // unseen, and shown at the size and on the lines `toolbarTitleFit` gives. Measures come in whole
 // pixels (the browser rounds them), so each counts a pixel more. On devices the platform may
-// still shrink the shown title down to the floor where its own measure differs.
-import { useState } from 'react';
+// still shrink the shown title down to the floor where its own measure differs. The unseen
+// title lies outside the heading, which holds the shown one alone.
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { TextStyle } from '../../core/config/theme';
@@ -13,7 +14,14 @@ import { TITLE_FLOOR, TITLE_LINE_HEIGHT, toolbarTitleFit } from './titleFit';
 const MEASURE_WIDTH = 10000;
 const ROUNDING = 1;
 
-export function ToolbarTitle({ title, style }: { title: string; style: TextStyle }) {
+export interface ToolbarTitle {
+  /** The unseen measure, anywhere in the toolbar. */
+  measure: ReactElement;
+  /** The title as it shows, filling the heading. */
+  shown: ReactElement;
+}
+
+export function useToolbarTitle(title: string, style: TextStyle): ToolbarTitle {
   const [room, setRoom] = useState<{ width: number; height: number }>();
   const [measured, setMeasured] = useState<{ width: number; height: number }>();
   const size = ({ nativeEvent: { layout } }: LayoutChangeEvent) => ({
@@ -31,36 +39,39 @@ export function ToolbarTitle({ title, style }: { title: string; style: TextStyle
           lineHeight: measured.height,
         })
       : { fontSize: style.fontSize, lines: 1 };
-  const shown = nativeTextStyle({ ...style, fontSize: fit.fontSize });
-  return (
-    <View style={styles.room} onLayout={(event) => setRoom(size(event))}>
-      <View
-        style={styles.measureClip}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <View style={styles.measureArea}>
-          <Text
-            numberOfLines={1}
-            accessible={false}
-            style={[nativeTextStyle(style), { lineHeight: lineHeight(style.fontSize) }]}
-            onLayout={(event) => setMeasured(size(event))}
-          >
-            {title}
-          </Text>
-        </View>
+  const shownStyle = nativeTextStyle({ ...style, fontSize: fit.fontSize });
+  const measure = (
+    <View
+      style={styles.measureClip}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.measureArea}>
+        <Text
+          numberOfLines={1}
+          accessible={false}
+          style={[nativeTextStyle(style), { lineHeight: lineHeight(style.fontSize) }]}
+          onLayout={(event) => setMeasured(size(event))}
+        >
+          {title}
+        </Text>
       </View>
+    </View>
+  );
+  const shown = (
+    <View style={styles.room} onLayout={(event) => setRoom(size(event))}>
       <Text
         numberOfLines={fit.lines}
         adjustsFontSizeToFit
         minimumFontScale={Math.min(1, Math.min(style.fontSize, TITLE_FLOOR) / fit.fontSize)}
-        style={[shown, { lineHeight: lineHeight(fit.fontSize) }]}
+        style={[shownStyle, { lineHeight: lineHeight(fit.fontSize) }]}
       >
         {title}
       </Text>
     </View>
   );
+  return { measure, shown };
 }
 
 const styles = StyleSheet.create({
