@@ -12,6 +12,8 @@ const { checkConfigFile, selectedConfigFile } =
 const { buildSettingsOf } =
   require('./tools/buildSettings') as typeof import('./tools/buildSettings');
 const { resolveAppIcons } = require('./tools/appIcons') as typeof import('./tools/appIcons');
+const { iosLocales, usageTexts } =
+  require('./tools/iosUsageTexts') as typeof import('./tools/iosUsageTexts');
 const { nativeSdksOf } = require('./tools/nativeSdks') as typeof import('./tools/nativeSdks');
 const { privacyManifestOf } =
   require('./tools/privacyManifest') as typeof import('./tools/privacyManifest');
@@ -42,13 +44,10 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 // A web page's file field offers "Take Photo or Video" on iOS; without these texts the system
-// ends the app when it is chosen.
-const USAGE_DESCRIPTIONS = {
-  NSCameraUsageDescription:
-    'A web page you open in this app can ask to use the camera, for example to take a photo you upload to it.',
-  NSMicrophoneUsageDescription:
-    'A web page you open in this app can ask to use the microphone, for example to record a video you upload to it.',
-};
+// ends the app when it is chosen. English here; each language's in its InfoPlist.strings.
+const { NSCameraUsageDescription, NSMicrophoneUsageDescription, NSUserTrackingUsageDescription } =
+  usageTexts();
+const USAGE_DESCRIPTIONS = { NSCameraUsageDescription, NSMicrophoneUsageDescription };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = selectedConfigFile();
@@ -112,6 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       privacyManifests: privacyManifestOf(doc, sdks),
     },
+    locales: iosLocales(doc, { tracking: sdks.ads }),
     android: {
       package: doc.packageName,
       versionCode: doc.versionCode,
@@ -125,7 +125,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       predictiveBackGestureEnabled: false,
     },
-    web: { favicon: icons.favicon },
+    // The page's language before the app has chosen its own: the document's.
+    web: { favicon: icons.favicon, lang: doc.language ?? 'en' },
     plugins: [
       [
         'expo-splash-screen',
@@ -161,8 +162,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             [
               'expo-tracking-transparency',
               {
-                userTrackingPermission:
-                  'Your permission lets this app show ads that are more relevant to you.',
+                userTrackingPermission: NSUserTrackingUsageDescription,
               },
             ] as [string, object],
           ]

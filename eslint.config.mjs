@@ -16,8 +16,9 @@ const SDK_HOMES = [
   ['@react-native-async-storage/async-storage', 'src/core/preferences/storedPreferences/'],
   ['react-native-webview', 'src/web/WebsiteScreen.native.tsx'],
   ['react-native-permissions', 'src/core/navigation/permissions/'],
+  ['expo-localization', 'src/core/language/platformLanguage/'],
   ['expo-web-browser', 'src/web/launchExternalUrl/'],
-  ['expo-splash-screen', 'src/app/launchScreen.ts'],
+  ['expo-splash-screen', 'src/app/launchScreen.native.ts'],
   ['fuse.js', 'src/screens/search/'],
 ].map(([sdk, ...homes]) => ({ sdk, homes }));
 // The validator's library: the build validates the document, the app reads it validated, and the

@@ -9,6 +9,7 @@ import { basename, join, resolve } from 'node:path';
 import { expo } from '../tools/boot/releaseExport';
 import { selectedConfigFile } from '../tools/configDocument';
 import { readDocument } from '../tools/documents';
+import { prerenderStartScreen } from '../tools/prerender';
 import { startScreenImages, startScreenOf } from '../tools/startImages';
 
 export const ROOT = resolve(__dirname, '..');
@@ -49,6 +50,19 @@ export function runtimeApp(
   return { name, dir: ROOT, configFile, platforms, ...startScreenTarget(configFile) };
 }
 
+const CONTENT_DIR = join(ROOT, 'bench/baselines/content');
+
+/** The "content" baseline drawn from the document in `configFile`. */
+export function contentApp(name: string, configFile: string): BenchApp {
+  return {
+    name,
+    dir: CONTENT_DIR,
+    configFile,
+    platforms: ['web'],
+    ...startScreenTarget(configFile),
+  };
+}
+
 export const BASELINES = {
   blank: {
     name: 'blank',
@@ -65,12 +79,7 @@ export const BASELINES = {
     startImages: [],
   },
   // Only the web figures are compared with it.
-  content: {
-    name: 'content',
-    dir: join(ROOT, 'bench/baselines/content'),
-    platforms: ['web'],
-    ...startScreenTarget(selectedConfigFile()),
-  },
+  content: contentApp('content', selectedConfigFile()),
 } satisfies Record<string, BenchApp>;
 
 export interface ExportRequest {
@@ -83,7 +92,8 @@ export interface ExportRequest {
 /**
  * Exports as a release build does: minified, Hermes bytecode on Android and iOS, source maps
  * written beside the bundles (the size figures leave them out). On the web it is Expo's own
- * export, without what tools/export-web.ts adds (manifest, icons, service worker). Returns the
+ * export with, for the runtime, the picture of its start screen (tools/prerender.ts), without
+ * the rest of what tools/export-web.ts adds (manifest, icons, service worker). Returns the
  * output folder.
  */
 export async function exportApp({
@@ -95,6 +105,11 @@ export async function exportApp({
   const args = ['export', '--platform', platform, '--output-dir', out, '--source-maps'];
   if (!bytecode) args.push('--no-bytecode');
   await expo(args, { cwd: app.dir, configFile: app.configFile });
+  if (platform === 'web' && app.dir === ROOT) {
+    if (!(await prerenderStartScreen(out, readDocument(app.configFile!)))) {
+      throw new Error('The benchmark needs Chromium to draw the start screen at build time');
+    }
+  }
   return out;
 }
 

@@ -1,12 +1,14 @@
 // Documents that grow the selected one: more activities (copies of its first website, each in
-// the drawer) and more tiles on the start dashboard (copies of its link tiles, each opening a
-// copy of the website it opened). The benchmark exports each and measures its start.
+// the drawer; for the search, with keywords) and more tiles on the start dashboard (copies of
+// its link tiles, each opening a copy of the website it opened). The benchmark exports each and
+// measures its start, and the search and the scroll where it has them.
 import { join } from 'node:path';
 
 import type { ConfigDocument } from '../src/core/config/schema';
 import { selectedConfigFile } from '../tools/configDocument';
 import { activityOf, entryOf, websitesOf, writeDerivedDocument } from '../tools/documents';
 import { OUT } from './apps';
+import { keywordsOf } from './searchWorkload';
 
 export interface GrowthDocument {
   name: string;
@@ -29,13 +31,14 @@ function websiteCopy(entry: RouteEntryDocument, n: number): RouteEntryDocument {
   return copy;
 }
 
-/** `doc` with `count` activities in all. */
-function withActivities(doc: ConfigDocument, count: number) {
+/** `doc` with `count` activities in all; the copies with the search workload's keywords. */
+function withActivities(doc: ConfigDocument, count: number, keywords = false) {
   const [first] = websitesOf(doc);
   const website = first && entryOf(doc, first.route);
   if (!website) throw new Error('The document has no website activity to copy');
   for (let n = doc.routes.length; n < count; n++) {
     const copy = websiteCopy(website, n);
+    if (keywords) copy.activity.searchKeywords = keywordsOf(n);
     doc.routes.push(copy);
     doc.drawer.items.push({ type: 'entry', route: copy.activity.route, flags: [true, false] });
   }
@@ -63,6 +66,16 @@ const GROWTH: { name: string; label: string; grow: (doc: ConfigDocument) => void
   { name: 'activities-100', label: '100 activities', grow: (d) => withActivities(d, 100) },
   { name: 'activities-1000', label: '1,000 activities', grow: (d) => withActivities(d, 1000) },
   { name: 'activities-10000', label: '10,000 activities', grow: (d) => withActivities(d, 10000) },
+  {
+    name: 'search-1000',
+    label: '1,000 activities with keywords',
+    grow: (d) => withActivities(d, 1000, true),
+  },
+  {
+    name: 'search-10000',
+    label: '10,000 activities with keywords',
+    grow: (d) => withActivities(d, 10000, true),
+  },
   { name: 'tiles-60', label: '60 tiles', grow: (d) => withTiles(d, 60) },
   { name: 'tiles-600', label: '600 tiles', grow: (d) => withTiles(d, 600) },
 ];

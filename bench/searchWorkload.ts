@@ -39,11 +39,12 @@ export const MIXED_QUERIES = [
 
 export const ACTIVITY_COUNTS = [1000, 10_000] as const;
 
-/** `count` activities: two of the words above and "channel<i>" each. */
+/** The keywords of the `i`th activity: two of the words above and "channel<i>". */
+export const keywordsOf = (i: number) => [WORDS[i % 10]!, WORDS[(i * 7) % 10]!, `channel${i}`];
+
+/** `count` activities with the keywords above. */
 export function activitiesWithKeywords(count: number) {
-  return configWithKeywords(
-    Array.from({ length: count }, (_, i) => [WORDS[i % 10]!, WORDS[(i * 7) % 10]!, `channel${i}`]),
-  );
+  return configWithKeywords(Array.from({ length: count }, (_, i) => keywordsOf(i)));
 }
 
 /**

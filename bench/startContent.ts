@@ -1,7 +1,9 @@
 // The start screen's own content, for the "content" baseline: the start activity's header
 // image, its tiles (image, caption, colours, border, place on the grid), two icons in the icon
 // font and the fonts the app declares, as a module of requires (Metro bundles the images and
-// fonts it names), written under bench/out for the selected document.
+// fonts it names), written under bench/out for the selected document. A link tile carries the
+// title of the activity it opens.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
@@ -21,6 +23,9 @@ function declaredFont(fonts: readonly WebFontFace[], family: string, weight: num
   return faces[0]?.family ?? family;
 }
 
+const activityTitle = (doc: ConfigDocument, route: string) =>
+  doc.routes.find((entry) => entry.activity.route === route)?.activity.title ?? null;
+
 export function writeStartContent(configFile: string, fonts: readonly WebFontFace[]): string {
   const doc = JSON.parse(readFileSync(configFile, 'utf8')) as ConfigDocument;
   const image = (asset: string) =>
@@ -36,6 +41,7 @@ export function writeStartContent(configFile: string, fonts: readonly WebFontFac
     const fields = {
       ...places[i],
       title: tile.title,
+      opens: tile.type === 'link' ? activityTitle(doc, tile.ownerRoute) : null,
       titleStyle: { ...style(tile.titleStyle), color: tile.titleStyle?.color },
       captionColor: tile.captionColor,
       cardColor: tile.cardColor,
@@ -64,7 +70,9 @@ export function writeStartContent(configFile: string, fonts: readonly WebFontFac
     '',
   ];
   mkdirSync(OUT, { recursive: true });
-  const file = join(OUT, 'start-content.js');
+  // One file per document: the baseline is exported with several at once.
+  const id = createHash('sha1').update(configFile).digest('hex').slice(0, 10);
+  const file = join(OUT, `start-content-${id}.js`);
   writeFileSync(file, lines.join('\n'));
   return file;
 }

@@ -51,6 +51,9 @@ const probe = (readyText: string, images: string[]) => `(() => {
   requestAnimationFrame(check);
 })();`;
 
+/** The probe of `target`'s start screen, for a page's init script. */
+export const probeScript = (target: WebTarget) => probe(target.readyText, target.startImages);
+
 interface Load {
   fcp: number;
   complete: number;
@@ -80,7 +83,7 @@ async function coldLoad(
     page.on('requestfailed', (request) => {
       if (!request.url().startsWith(url)) refused++;
     });
-    await page.addInitScript(probe(target.readyText, target.startImages));
+    await page.addInitScript(probeScript(target));
     await page.goto(url, { timeout: 120000 });
     // The browser reports the first contentful paint once that frame is on screen, which can
     // be after the probe's last check.
@@ -105,28 +108,39 @@ async function coldLoad(
 }
 
 /**
- * `rounds` cold loads of every target, one of each per round, in an order that alternates from
- * round to round, so that neither a drift of the machine's speed nor the place in a round weighs
- * on one target more than on another.
+ * `measure` once per target per round, in an order that alternates from round to round, so
+ * that neither a drift of the machine's speed nor the place in a round weighs on one target
+ * more than on another.
  */
+export async function inRounds<T extends { name: string; dist: string }, R>(
+  targets: readonly T[],
+  rounds: number,
+  measure: (target: T, url: string) => Promise<R>,
+): Promise<Record<string, R[]>> {
+  const served = await Promise.all(targets.map((t) => serve(t.dist)));
+  const results: R[][] = targets.map(() => []);
+  try {
+    for (let round = 0; round < rounds; round++) {
+      const order = [...targets.keys()];
+      if (round % 2) order.reverse();
+      for (const i of order) results[i]!.push(await measure(targets[i]!, served[i]!.url));
+    }
+  } finally {
+    await Promise.all(served.map((s) => s.close()));
+  }
+  return Object.fromEntries(targets.map((t, i) => [t.name, results[i]!]));
+}
+
+/** `rounds` cold loads of every target, one of each per round (see `inRounds`). */
 export async function measureWeb(
   browser: Browser,
   targets: readonly WebTarget[],
   { cpuThrottling, rounds }: LoadSettings,
 ): Promise<Record<string, WebTiming>> {
-  const served = await Promise.all(targets.map((t) => serve(t.dist)));
-  const loads: Load[][] = targets.map(() => []);
-  try {
-    for (let round = 0; round < rounds; round++) {
-      const order = [...targets.keys()];
-      if (round % 2) order.reverse();
-      for (const i of order) {
-        loads[i]!.push(await coldLoad(browser, served[i]!.url, targets[i]!, cpuThrottling));
-      }
-    }
-  } finally {
-    await Promise.all(served.map((s) => s.close()));
-  }
+  const byName = await inRounds(targets, rounds, (target, url) =>
+    coldLoad(browser, url, target, cpuThrottling),
+  );
+  const loads = targets.map((target) => byName[target.name]!);
   return Object.fromEntries(
     targets.map((target, i) => {
       const of = (key: keyof Load) => loads[i]!.map((load) => load[key]);

@@ -198,6 +198,30 @@ export function shippedSamples() {
     .map(({ name, file }) => ({ name, file, doc: readDocument(file) }));
 }
 
+/** The language the browser tests' language copies of the apps name. */
+export const DOCUMENT_LANGUAGE = 'de';
+
+/**
+ * Each app under test as its German copy (the restaurant becomes a German café): the document
+ * names German as its language, its last website's address refuses connections, the others
+ * show the local page.
+ */
+export function languageAppDocuments() {
+  return sampleDocuments().map(({ name, file }) => {
+    const fixture = deriveFixture(
+      `language-${name}`,
+      (doc) => {
+        doc.language = DOCUMENT_LANGUAGE;
+        const websites = websitesOf(doc);
+        websites.forEach((website) => (website.url = LOCAL_PAGE));
+        websites.at(-1)!.url = 'http://127.0.0.1:9/';
+      },
+      { source: file },
+    );
+    return { name, fixture, doc: readDocument(fixture) };
+  });
+}
+
 /** Every document the browser tests export. */
 export function allDocuments(): string[] {
   return [
@@ -211,5 +235,6 @@ export function allDocuments(): string[] {
     ...longTitleDocuments().map((app) => app.fixture),
     ...nonLatinDocuments().map((app) => app.fixture),
     ...shippedSamples().map((sample) => sample.file),
+    ...languageAppDocuments().map((app) => app.fixture),
   ];
 }

@@ -10,6 +10,8 @@ export interface PreviewOptions {
   configFile?: string;
   /** URL prefix → repository folder, served from the app's own origin. */
   staticDirs?: Record<string, string>;
+  /** The browser's language (its preferred languages and Accept-Language); en-US unless set. */
+  locale?: string;
 }
 
 export interface PreviewContext {
@@ -33,6 +35,7 @@ export async function withPreview(
       ignoreHTTPSErrors: true,
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 1,
+      locale: options.locale ?? 'en-US',
     });
     const page = await context.newPage();
     const consoleLines: string[] = [];

@@ -61,7 +61,9 @@ async function checkTiles(page: Page, width: number) {
   for (const tile of startTilesOf(doc)) {
     const card = page.getByRole('button', { name: tileNameOf(tile), exact: true });
     await card.scrollIntoViewIfNeeded();
-    const gridTop = (await boxOf(page.getByTestId('tile-grid'))).y;
+    // The grid starts below the header, which scrolls with it.
+    const header = await boxOf(page.getByTestId('dashboard-header'));
+    const gridTop = header.y + header.height;
     const box = await boxOf(card);
     const { left, top, right, bottom } = tile.margin;
 

@@ -1,10 +1,10 @@
 // A page that could not be loaded looks the same wherever it shows: the error page of a website
 // whose page does not load, and the notice of a page whose code could not be fetched, in the
 // activity's colours. The error page hints at going back only where there is a page to go to.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
+import { en } from '../src/core/language/texts/en';
 import {
   localOnlyPreview,
   LOCAL_PAGE,
@@ -15,12 +15,10 @@ import {
 } from './documents';
 import { activitiesOf, readDocument, startOf, startTilesOf, tileNameOf } from './fixtures';
 import { withPreview } from './harness';
-import { ARTIFACTS, ROOT } from './preview';
+import { ARTIFACTS } from './preview';
 
-const ERROR_PAGE = readFileSync(join(ROOT, 'assets', 'vantor_sys_kelvora_error_page.html'), 'utf8');
-const ERROR_HEADING = /<h1[^>]*>([^<]+)<\/h1>/.exec(ERROR_PAGE)![1]!;
-/** The hint the error page has where back leads to a page. */
-const BACK_HINT = /<p>([^<]+)<\/p>/.exec(ERROR_PAGE)![1]!;
+/** The error page's heading, and its hint where back leads to a page, as English says them. */
+const { errorPageHeading: ERROR_HEADING, errorPageHint: BACK_HINT } = en;
 
 /** The parts of the look, as the browser computes them. */
 const PARTS = {

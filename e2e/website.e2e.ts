@@ -2,11 +2,11 @@
 // document shows e2e/pages/a.html from the app's own origin, the second an address that refuses
 // connections, the third a page of another local origin that refuses to be framed, the fourth
 // one of that origin that may be.
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/core/language/texts/en';
 import {
   ELSEWHERE_PORT,
   ELSEWHERE_URL,
@@ -17,11 +17,10 @@ import {
 } from './documents';
 import { readDocument, rgb, startTilesOf, tileNameOf, websitesOf } from './fixtures';
 import { pageErrors, withPreview, type PreviewOptions } from './harness';
-import { ARTIFACTS, ROOT, type Served } from './preview';
+import { ARTIFACTS, type Served } from './preview';
 
-const ERROR_HEADING = /<h1[^>]*>([^<]+)<\/h1>/.exec(
-  readFileSync(join(ROOT, 'assets', 'vantor_sys_kelvora_error_page.html'), 'utf8'),
-)![1]!;
+/** The error page's heading, as an English browser shows it. */
+const ERROR_HEADING = en.errorPageHeading;
 
 /** Pages of another origin: one that no other page may frame, and one that any may. */
 function serveElsewhere(): Promise<Served> {

@@ -1,6 +1,7 @@
 // npm run build:web [-- --output-dir DIR]: the web preview of the selected document, exported
-// by Expo and made an installable web app that starts offline (tools/webExport.ts). Exports
-// into `dist/` unless told otherwise.
+// by Expo, with a picture of its start screen that shows before the scripts run
+// (tools/prerender.ts), and made an installable web app that starts offline (tools/webExport.ts).
+// Exports into `dist/` unless told otherwise.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -9,6 +10,7 @@ import { getConfig } from 'expo/config';
 import { loadConfig } from '../src/core/config/loadConfig';
 import type { ConfigDocument } from '../src/core/config/schema';
 import { PROJECT_ROOT, selectedConfigFile } from './configDocument';
+import { prerenderStartScreen } from './prerender';
 import { finishWebExport } from './webExport';
 import { webPagesOf } from './webPages';
 
@@ -24,10 +26,14 @@ async function main() {
     stdio: 'inherit',
   });
   const file = selectedConfigFile();
+  const doc = JSON.parse(readFileSync(file, 'utf8')) as ConfigDocument;
+  if (!(await prerenderStartScreen(folder, doc))) {
+    console.log('No Chromium: the page shows the start screen once its scripts have run');
+  }
   const { exp } = getConfig(PROJECT_ROOT, { skipSDKVersionRequirement: true });
   if (!exp.icon) throw new Error('The Expo configuration names no icon for the web app');
   const { count, size } = await finishWebExport(folder, {
-    config: loadConfig(JSON.parse(readFileSync(file, 'utf8')) as ConfigDocument),
+    config: loadConfig(doc),
     iconFile: resolve(PROJECT_ROOT, exp.icon),
     orientation: exp.orientation,
     webPagesFolder: webPagesOf(file),

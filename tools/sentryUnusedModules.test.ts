@@ -5,15 +5,17 @@ import { dirname, join } from 'node:path';
 
 import { isUnusedSentryModule, UNUSED_IMPORTS } from './sentryUnusedModules';
 
-const SDK = join(dirname(require.resolve('@sentry/react-native/package.json')), 'dist', 'js');
+const NODE_MODULES = join(dirname(require.resolve('@sentry/react-native/package.json')), '../..');
+const SDK = join(NODE_MODULES, '@sentry/react-native/dist/js');
 
 describe('the Sentry modules left out of the bundle', () => {
   it.each(Object.entries(UNUSED_IMPORTS))('are still imported by %s', (importer, modules) => {
-    const source = readFileSync(join(SDK, importer), 'utf8');
+    const file = join(NODE_MODULES, importer);
+    const source = readFileSync(file, 'utf8');
     for (const module of modules) {
       expect(source).toContain(`from '${module}'`);
-      const file = join(SDK, module);
-      expect([`${file}.js`, join(file, 'index.js')].some((f) => existsSync(f))).toBe(true);
+      const imported = join(dirname(file), module);
+      expect([imported, `${imported}.js`, join(imported, 'index.js')].some(existsSync)).toBe(true);
     }
   });
 

@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { buildConfig } from '../src/test-support/fixtures';
 import { appAddresses } from './serviceWorker';
 import { finishWebExport } from './webExport';
-import { pageDescription, shortName, webManifest } from './webManifest';
+import { pageDescription, shortName, webManifest, withWebAppHead } from './webManifest';
 
 const config = buildConfig();
 const EXPORTED = [
@@ -85,6 +85,8 @@ describe('finishWebExport', () => {
     expect(head).toContain(`<meta name="description" content="${pageDescription(config)}" />`);
     expect(head).not.toContain('httpEquiv');
     expect(head).toContain('<meta charset="utf-8" />');
+    expect(head).toContain('<html lang="en" dir="ltr">');
+    expect(manifest).toMatchObject({ lang: 'en', dir: 'ltr' });
     expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
     expect(head).toContain(`<meta name="theme-color" content="${config.appTheme.primaryColor}" />`);
     expect(head).toContain('<link rel="apple-touch-icon" href="/apple-touch-icon.png" />');
@@ -153,6 +155,21 @@ describe('the web app manifest', () => {
     const named = (appName: string) => buildConfig((doc) => (doc.appName = appName));
     expect(pageDescription(named(start))).toBe(start);
     expect(pageDescription(named('Another App'))).toBe(`Another App – ${start}`);
+  });
+
+  it.each([
+    ['de-CH', 'ltr'],
+    ['he', 'rtl'],
+    ['ar-EG', 'rtl'],
+    ['fa', 'rtl'],
+    ['zh-Hant', 'ltr'],
+    ['sr-Latn', 'ltr'],
+  ])("gives a page in %s the document's language and the direction %s", (language, dir) => {
+    const named = buildConfig((doc) => (doc.language = language));
+    expect(webManifest(named, undefined)).toMatchObject({ lang: language, dir });
+    expect(withWebAppHead(PAGE.replace('<html>', '<html lang="x">'), named, 'sw.js')).toContain(
+      `<html lang="${language}" dir="${dir}">`,
+    );
   });
 
   it('leaves the orientation to the device when the app does not fix it', () => {

@@ -1,6 +1,7 @@
 // What makes the exported web preview an installable web app, from the configuration document:
 // the web app manifest and the tags in the page's head that name it, the theme colour, the
-// home-screen icon and the page's description.
+// home-screen icon and the page's description, and the language and direction of the page
+// before the app has chosen its own (the document's, else English).
 import type { AppConfig } from '../src/core/config/appConfig';
 import { escapeHtml } from './html';
 
@@ -32,6 +33,27 @@ export function shortName(appName: string): string {
   return fitted || name.slice(0, SHORT_NAME_LENGTH);
 }
 
+/** Scripts written right to left (ISO 15924). */
+const RIGHT_TO_LEFT_SCRIPTS = new Set([
+  'Adlm',
+  'Arab',
+  'Hebr',
+  'Mand',
+  'Mend',
+  'Nkoo',
+  'Rohg',
+  'Samr',
+  'Syrc',
+  'Thaa',
+]);
+
+/** The document's language, else English, and the direction of its likely script. */
+export function pageLanguage(config: AppConfig): { lang: string; dir: 'ltr' | 'rtl' } {
+  const lang = config.language ?? 'en';
+  const { script } = new Intl.Locale(lang).maximize();
+  return { lang, dir: script && RIGHT_TO_LEFT_SCRIPTS.has(script) ? 'rtl' : 'ltr' };
+}
+
 /** The colour of the browser's and the system's chrome around the app: its primary colour. */
 export const themeColor = (config: AppConfig) => config.appTheme.primaryColor;
 
@@ -44,7 +66,7 @@ export function webManifest(config: AppConfig, orientation: string | undefined) 
     scope: '/',
     display: 'standalone',
     ...(orientation && orientation !== 'default' ? { orientation } : {}),
-    lang: 'en-US',
+    ...pageLanguage(config),
     theme_color: themeColor(config),
     background_color: config.appTheme.scaffoldBackgroundColor,
     icons: MANIFEST_ICONS.map(({ file, size, purpose }) => ({
@@ -69,12 +91,14 @@ export function pageDescription(config: AppConfig): string {
 const JSX_HTTP_EQUIV = /<meta\s+httpEquiv=[^>]*>\s*/g;
 
 /**
- * The page's head without the template's JSX leftover, with the description, the manifest, the
- * theme colour, the home-screen icon and the service worker's registration (`workerFile`)
- * added before its end.
+ * The page with its language and direction, and its head without the template's JSX leftover,
+ * with the description, the manifest, the theme colour, the home-screen icon and the service
+ * worker's registration (`workerFile`) added before its end.
  */
 export function withWebAppHead(html: string, config: AppConfig, workerFile: string): string {
   if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
+  if (!/<html\b[^>]*>/.test(html)) throw new Error('The exported page has no <html>');
+  const { lang, dir } = pageLanguage(config);
   const tags = [
     `<meta name="description" content="${escapeHtml(pageDescription(config))}" />`,
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
@@ -83,5 +107,8 @@ export function withWebAppHead(html: string, config: AppConfig, workerFile: stri
     // Registered once the page has loaded, so that the worker's downloads wait for the app's.
     `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/${workerFile}'); });</script>`,
   ];
-  return html.replace(JSX_HTTP_EQUIV, '').replace('</head>', `${tags.join('')}</head>`);
+  return html
+    .replace(JSX_HTTP_EQUIV, '')
+    .replace(/<html\b[^>]*>/, `<html lang="${escapeHtml(lang)}" dir="${dir}">`)
+    .replace('</head>', `${tags.join('')}</head>`);
 }

@@ -2,7 +2,7 @@
 // runtime, and hosts the one stack navigator whose screens are the route slugs.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { Runtime } from '../core/runtime/Runtime';
 import { FontsGate } from '../screens/theme/FontsGate';
@@ -16,6 +16,10 @@ import { browserAddress, historyEntryKept } from '../core/navigation/browserAddr
 import { documentTitle } from '../core/navigation/documentTitle';
 import { afterFrame } from '../core/time/frames';
 import { navigationTheme } from '../core/navigation/navigationTheme';
+import { ENGLISH_LANGUAGE, type AppLanguage } from '../core/language/appLanguage';
+import { LanguageContext } from '../core/language/LanguageContext';
+import { platformLanguage } from '../core/language/platformLanguage';
+import { PageDirection } from './PageDirection';
 import { RenderErrorFallback } from './RenderErrorFallback';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { useAppLinks } from './useAppLinks';
@@ -24,10 +28,13 @@ const Stack = createNativeStackNavigator<RouteParams>();
 
 export function AppRoot({
   runtime,
+  language = ENGLISH_LANGUAGE,
   pages = pageBuilders,
   onFirstFrame,
 }: {
   runtime: Runtime;
+  /** The language decided at start (English where none is given). */
+  language?: AppLanguage;
   pages?: PageBuilders;
   /** Runs once, when the first frame of the start activity (or of the fallback) has been drawn. */
   onFirstFrame?: () => void;
@@ -37,6 +44,8 @@ export function AppRoot({
   const [tracker] = useState(() => new RouteTracker(currentRoute));
   const stack = useRef<string[]>([]);
   const table = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+  // In the browser, the page's lang and dir.
+  useLayoutEffect(() => platformLanguage.show(language.tag, language.direction), [language]);
   // In the browser, the address at load and the history; on devices, links from outside.
   const [addresses] = useState(() => {
     const address = browserAddress();
@@ -66,7 +75,7 @@ export function AppRoot({
     if (change) tracker.observe(change);
   };
 
-  return (
+  const app = (
     <AppConfigContext.Provider value={config}>
       <CurrentRouteContext.Provider value={currentRoute}>
         <RuntimeContext.Provider value={runtime}>
@@ -125,5 +134,10 @@ export function AppRoot({
         </RuntimeContext.Provider>
       </CurrentRouteContext.Provider>
     </AppConfigContext.Provider>
+  );
+  return (
+    <LanguageContext.Provider value={language}>
+      <PageDirection direction={language.direction}>{app}</PageDirection>
+    </LanguageContext.Provider>
   );
 }

@@ -5,9 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Theme } from '../core/config/theme';
-
-export const RENDER_ERROR_NOTICE = 'Something went wrong.';
-export const RESTART_LABEL = 'BACK TO START';
+import { useTexts } from '../core/language/LanguageContext';
 
 interface Props {
   theme: Theme;
@@ -19,17 +17,16 @@ interface Props {
 export function RenderErrorFallback({ theme, onRestart, onShown }: Props) {
   useEffect(() => onShown(), [onShown]);
   const { colorScheme } = theme;
+  const texts = useTexts();
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <Text style={[styles.notice, { color: colorScheme.onBackground }]}>
-        {RENDER_ERROR_NOTICE}
-      </Text>
+      <Text style={[styles.notice, { color: colorScheme.onBackground }]}>{texts.renderError}</Text>
       <Pressable
         role="button"
         onPress={onRestart}
         style={[styles.button, { backgroundColor: colorScheme.primary }]}
       >
-        <Text style={[styles.label, { color: colorScheme.onPrimary }]}>{RESTART_LABEL}</Text>
+        <Text style={[styles.label, { color: colorScheme.onPrimary }]}>{texts.backToStart}</Text>
       </Pressable>
     </View>
   );

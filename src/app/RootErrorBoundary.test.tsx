@@ -10,7 +10,9 @@ import { buildConfig } from '../test-support/fixtures';
 import { unreadableValues } from '../test-support/unreadableValues';
 import { buildTestRuntime, type TestRuntime } from '../test-support/renderWithRuntime';
 import { AppRoot } from './AppRoot';
-import { RENDER_ERROR_NOTICE, RESTART_LABEL } from './RenderErrorFallback';
+
+const RENDER_ERROR_NOTICE = 'Something went wrong.';
+const RESTART_LABEL = 'BACK TO START';
 
 /** The address the browser loaded the app at; none, as on a device, unless a test sets one. */
 let mockLoadAddress: string | undefined;

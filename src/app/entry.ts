@@ -4,6 +4,8 @@ import { registerRootComponent } from 'expo';
 import document from 'app-config-document';
 
 import { loadConfig } from '../core/config/loadConfig';
+import { loadAppLanguage } from '../core/language/appLanguage';
+import { platformLanguage } from '../core/language/platformLanguage';
 import { runEntryPoint } from '../core/startup/main';
 import { keepFocusRingsForKeyboard } from '../screens/keyboardFocusRings';
 import { appServices } from './appServices';
@@ -19,6 +21,8 @@ export function runApp(): void {
       launchScreen.release();
       prefetchPages();
     },
+    // Loads while the start-up runs: in the browser, the chosen table's chunk.
+    language: loadAppLanguage(document.language ?? null, platformLanguage),
   });
   registerRootComponent(host.Component);
   runEntryPoint(() => loadConfig(document), appServices(host.mount), {

@@ -3,7 +3,6 @@ import { Modal, View } from 'react-native';
 
 import { AppConfigContext } from '../core/navigation/contexts';
 import { DAY_MS, DUE_AT_T0, ratePromptFixture, settle, T0 } from '../test-support/ratePrompt';
-import { DEFAULT_RATE_MESSAGE } from './RateDialog';
 import { createRatePrompt } from './ratePrompt';
 
 async function renderDuePrompt(options: Parameters<typeof ratePromptFixture>[0] = {}) {
@@ -41,7 +40,11 @@ describe('the rate dialog', () => {
         doc.rateAppSettings.message = null;
       },
     });
-    expect(screen.getByText(DEFAULT_RATE_MESSAGE)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('"NO THANKS" closes it and stores the answer', async () => {

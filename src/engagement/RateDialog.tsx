@@ -2,18 +2,16 @@
 // closes it without a choice.
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useContentLanguage, useTexts } from '../core/language/LanguageContext';
+import type { TextKey } from '../core/language/RuntimeTexts';
 import { useAppConfig } from '../core/navigation/contexts';
 import { ModalDialog, type TextStyleOf } from '../core/ui/ModalDialog';
 import type { RateDialogAnswer } from './RateDialogPresenter';
 
-export const RATE_DIALOG_TITLE = 'Rate app';
-export const DEFAULT_RATE_MESSAGE =
-  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
-
-const BUTTONS: readonly (readonly [string, RateDialogAnswer])[] = [
-  ['RATE', 'rate'],
-  ['MAYBE LATER', 'later'],
-  ['NO THANKS', 'no'],
+const BUTTONS: readonly (readonly [TextKey, RateDialogAnswer])[] = [
+  ['rateButton', 'rate'],
+  ['laterButton', 'later'],
+  ['noThanksButton', 'no'],
 ];
 
 interface Props {
@@ -24,17 +22,26 @@ interface Props {
 
 export function RateDialog({ message, onAnswer, textStyle }: Props) {
   const text = useAppConfig().appTheme.textTheme;
+  const texts = useTexts();
+  // The configured message is the document's; the default one is the app's own.
+  const content = useContentLanguage();
   return (
     <ModalDialog
-      title={RATE_DIALOG_TITLE}
+      title={texts.rateTitle}
       onDismiss={() => onAnswer('dismissed')}
-      buttons={BUTTONS.map(([label, answer]) => ({ label, onPress: () => onAnswer(answer) }))}
+      buttons={BUTTONS.map(([label, answer]) => ({
+        label: texts[label],
+        onPress: () => onAnswer(answer),
+      }))}
       textStyle={textStyle}
       backdropTestID="rate-dialog-backdrop"
     >
       <ScrollView style={styles.body}>
-        <Text style={[textStyle(text.bodyText1), styles.message]}>
-          {message ?? DEFAULT_RATE_MESSAGE}
+        <Text
+          style={[textStyle(text.bodyText1), styles.message]}
+          {...(message === null ? {} : content.text)}
+        >
+          {message ?? texts.rateMessage}
         </Text>
       </ScrollView>
     </ModalDialog>

@@ -3,8 +3,9 @@
 // activates the focused member. In a right-to-left layout the left arrow moves forward along a
 // row.
 import { useRef } from 'react';
-import { I18nManager, type View } from 'react-native';
+import type { View } from 'react-native';
 
+import { useAppLanguage } from '../core/language/LanguageContext';
 import { focusView } from './focusView';
 
 export type Orientation = 'horizontal' | 'vertical';
@@ -15,7 +16,7 @@ export function movedIndex(
   index: number,
   count: number,
   orientation: Orientation,
-  rtl = I18nManager.isRTL,
+  rtl: boolean,
 ): number | undefined {
   if (count === 0) return undefined;
   const forward = orientation === 'vertical' ? 'ArrowDown' : rtl ? 'ArrowLeft' : 'ArrowRight';
@@ -46,6 +47,7 @@ export function useRovingFocus(
 ) {
   const views = useRef<(View | null)[]>([]);
   const focused = useRef(initial);
+  const rtl = useAppLanguage().direction === 'rtl';
   const focus = (index: number) => focusView(views.current[index]);
   return {
     focus,
@@ -62,7 +64,7 @@ export function useRovingFocus(
         activate(focused.current);
         return true;
       }
-      const next = movedIndex(key, focused.current, count, orientation);
+      const next = movedIndex(key, focused.current, count, orientation, rtl);
       if (next === undefined) return false;
       focus(next);
       return true;

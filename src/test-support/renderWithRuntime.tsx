@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { AppConfig } from '../core/config/appConfig';
+import type { AppLanguage } from '../core/language/appLanguage';
 import { AppRoot } from '../app/AppRoot';
 import { NavigationHub } from '../core/navigation/NavigationHub';
 import { pageBuilders } from '../app/pages';
@@ -69,13 +70,15 @@ export interface RenderOptions extends TestRuntimeOptions {
   pushed?: readonly string[];
   /** Pages that replace the app's own, by activity kind. */
   pages?: Partial<PageBuilders>;
+  /** The app's language; English by default. */
+  language?: AppLanguage;
 }
 
 export function renderWithRuntime(options: RenderOptions = {}) {
   const runtime = buildTestRuntime(options);
   for (const route of options.pushed ?? []) runtime.navigator.push(route);
   const pages = { ...pageBuilders, ...options.pages };
-  const screen = render(<AppRoot runtime={runtime} pages={pages} />);
+  const screen = render(<AppRoot runtime={runtime} pages={pages} language={options.language} />);
   return { runtime, ...screen };
 }
 

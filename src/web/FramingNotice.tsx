@@ -3,10 +3,7 @@
 import type { CSSProperties } from 'react';
 
 import type { Theme } from '../core/config/theme';
-
-const FRAMING_NOTICE = 'Some sites cannot be shown here.';
-const OPEN_IN_TAB_LABEL = 'Open in a new tab';
-const DISMISS_LABEL = 'Dismiss';
+import { useTexts } from '../core/language/LanguageContext';
 
 interface Props {
   url: string;
@@ -17,22 +14,23 @@ interface Props {
 export function FramingNotice({ url, theme, onDismiss }: Props) {
   const { surface, onSurface } = theme.colorScheme;
   const colors = { backgroundColor: surface, color: onSurface };
+  const texts = useTexts();
   return (
     <div role="note" style={{ ...styles.notice, ...colors }}>
       <span style={styles.text}>
-        {FRAMING_NOTICE}{' '}
+        {texts.framingNotice}{' '}
         <a
           href={url}
           target="_blank"
           rel="noopener noreferrer"
           style={{ ...styles.link, color: onSurface }}
         >
-          {OPEN_IN_TAB_LABEL}
+          {texts.openInNewTab}
         </a>
       </span>
       <button
         type="button"
-        aria-label={DISMISS_LABEL}
+        aria-label={texts.dismiss}
         onClick={onDismiss}
         style={{ ...styles.dismiss, color: onSurface }}
       >
@@ -49,7 +47,7 @@ const styles: Record<'notice' | 'text' | 'link' | 'dismiss', CSSProperties> = {
     alignItems: 'center',
     gap: 8,
     margin: 0,
-    padding: '0 0 0 12px',
+    paddingInlineStart: 12,
     font: '14px/20px sans-serif',
     borderBottom: '1px solid rgba(0, 0, 0, 0.12)',
   },

@@ -2,12 +2,12 @@
 // device would do, and the link itself, in the app's dialog.
 import { StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '../core/language/LanguageContext';
+import { fillIn } from '../core/language/RuntimeTexts';
 import { useAppConfig } from '../core/navigation/contexts';
 import type { PreviewNotice } from '../core/runtime/PreviewNotice';
 import { ModalDialog, type TextStyleOf } from '../core/ui/ModalDialog';
 import { schemeOf, SYSTEM_SCHEMES, WEB_ADDRESS } from './linkSchemes';
-
-const CLOSE_LABEL = 'CLOSE';
 
 /** Schemes shown as a link; anything else is shown as text only. */
 const LINKED_SCHEMES = new Set(['http', 'https', ...SYSTEM_SCHEMES]);
@@ -28,14 +28,17 @@ interface Props {
 export function PreviewNoticeDialog({ notice, onDismiss, textStyle }: Props) {
   const theme = useAppConfig().appTheme;
   const text = theme.textTheme;
+  const texts = useTexts();
   return (
     <ModalDialog
-      title={notice.notice}
+      title={texts[notice.notice]}
       onDismiss={onDismiss}
-      buttons={[{ label: CLOSE_LABEL, onPress: onDismiss }]}
+      buttons={[{ label: texts.closeButton, onPress: onDismiss }]}
       textStyle={textStyle}
     >
-      <Text style={[styles.body, textStyle(text.bodyText1)]}>{notice.explanation}</Text>
+      <Text style={[styles.body, textStyle(text.bodyText1)]}>
+        {fillIn(texts[notice.explanation], notice.values)}
+      </Text>
       <Text
         {...linkProps(notice.url)}
         style={[

@@ -23,7 +23,10 @@ export interface WebViewSessionDeps {
   reportError(error: unknown): void;
   /** For the time a move through the history may take to be reported. */
   timers: Timers;
-  /** The error page; `pageBehind`: the web view holds a page before the failed one. */
+  /**
+   * The error page, in the app's language; `pageBehind`: the web view holds a page before the
+   * failed one.
+   */
   errorPage(pageBehind: boolean): string;
 }
 

@@ -13,6 +13,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebsiteActivity } from '../core/config/records';
+import { useAppLanguage } from '../core/language/LanguageContext';
 import { useAppConfig, useRuntime } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
@@ -46,6 +47,7 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const links = useLinkHandling();
   const { reportError } = useRuntime();
   const config = useAppConfig();
+  const language = useAppLanguage();
   const navigation = useNavigation();
   const [shown, setShown] = useState<ShownWebView>(() => ({
     generation: 0,
@@ -67,6 +69,7 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
           themedErrorPage(
             activity.theme ?? config.appTheme,
             undefined,
+            language,
             pageBehind || navigation.canGoBack(),
           ),
       }),

@@ -6,13 +6,8 @@ import { ABOUT_ROUTE, WebsiteActivity } from '../core/config/records';
 import { flushPromises } from '../test-support/fakeNavigation';
 import { buildConfig } from '../test-support/fixtures';
 import { captureBackPress, renderWithRuntime } from '../test-support/renderWithRuntime';
-import {
-  BACK_HINT,
-  ERROR_PAGE_HTML,
-  ERROR_PAGE_MARKER,
-  LATER_HINT,
-  themedErrorPage,
-} from './errorPage';
+import { ENGLISH_LANGUAGE } from '../core/language/appLanguage';
+import { ERROR_PAGE_MARKER, errorPageHtml, themedErrorPage } from './errorPage';
 import { ERRORS, iosEvents, type Platform } from './testing/libraryEvents';
 import {
   nativeCommands,
@@ -22,11 +17,12 @@ import {
   simulatedDevice,
 } from './testing/nativeWebView';
 
+/** The error page as the app shows it in English, and its two hints. */
+const ERROR_PAGE_HTML = errorPageHtml(ENGLISH_LANGUAGE, true);
+const { errorPageHint: BACK_HINT, errorPageLaterHint: LATER_HINT } = ENGLISH_LANGUAGE.texts;
+
 /** What the browser preview tells in place of a page's phone, SMS, mail or store link. */
-const SYSTEM_LINK_NOTICE = {
-  notice: 'Sorry, page cannot be shown in preview.',
-  explanation: 'On a real device this page will open in specific app.',
-};
+const SYSTEM_LINK_NOTICE = { notice: 'pageLinkNotice', explanation: 'pageLinkExplanation' };
 
 const A = 'https://a.example.test/';
 const B = 'https://a.example.test/b';
@@ -40,7 +36,12 @@ const website = config.routes
   .map((entry) => entry.activity)
   .find((activity) => activity instanceof WebsiteActivity)!;
 /** The error page in the website's colours, with the hint to go back. */
-const ERROR_PAGE = themedErrorPage(website.theme ?? config.appTheme, undefined, true);
+const ERROR_PAGE = themedErrorPage(
+  website.theme ?? config.appTheme,
+  undefined,
+  ENGLISH_LANGUAGE,
+  true,
+);
 
 /** The website activity pushed on top of the start page, on `platform`, its first page shown. */
 async function openWebsite(platform: Platform, { firstPage = true } = {}) {

@@ -16,6 +16,7 @@ import {
 } from 'react';
 
 import type { WebsiteActivity } from '../core/config/records';
+import { useAppLanguage } from '../core/language/LanguageContext';
 import { useAppConfig } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
@@ -106,9 +107,10 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   // Back from the error page passes the failed page too; where nothing lies before them in the
   // frame, back leaves the screen, to the one below it if there is one.
   const previousPage = history.canGoBy(-2) || navigation.canGoBack();
+  const language = useAppLanguage();
   const errorPage = useMemo(
-    () => themedErrorPage(theme, failedUrl, previousPage),
-    [theme, failedUrl, previousPage],
+    () => themedErrorPage(theme, failedUrl, language, previousPage),
+    [theme, failedUrl, language, previousPage],
   );
   const showsNotice = url !== undefined && refused === frameKey && !notices.isDismissed(url);
   return (

@@ -15,8 +15,8 @@ export type NavigationDecision = 'allow' | 'cancel';
 
 /** What the preview tells instead of handing a page's phone, SMS, mail or store link on. */
 const SYSTEM_LINK_NOTICE: PreviewNotice = {
-  notice: 'Sorry, page cannot be shown in preview.',
-  explanation: 'On a real device this page will open in specific app.',
+  notice: 'pageLinkNotice',
+  explanation: 'pageLinkExplanation',
 };
 
 export interface LinkHandlingDeps {

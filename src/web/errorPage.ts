@@ -1,12 +1,13 @@
 // The page a web view shows when a page fails to load, and how it is recognised in the web
-// view's history: its address carries the marker.
-import errorPageHtml from '../../assets/vantor_sys_kelvora_error_page.html';
+// view's history: its address carries the marker. The asset names its texts, its language and
+// its direction in braces; the page says them in the app's language.
+import errorPageTemplate from '../../assets/vantor_sys_kelvora_error_page.html';
 import type { Theme } from '../core/config/theme';
-import { RETRY_LABEL } from '../core/ui/unavailableLook';
+import type { AppLanguage } from '../core/language/appLanguage';
+import { fillIn } from '../core/language/RuntimeTexts';
+import { directionOf } from '../core/language/languages';
 
 export const ERROR_PAGE_MARKER = 'vantor_sys_kelvora_error_page';
-
-export const ERROR_PAGE_HTML: string = errorPageHtml;
 
 /**
  * The base address of the error page. An about: address gives the page no web origin, so it
@@ -21,23 +22,37 @@ export function isErrorPageUrl(url: string | undefined): boolean {
   return url !== undefined && url.includes(ERROR_PAGE_MARKER);
 }
 
-/** The page's hint, as the asset has it: for a page with a previous page to go back to. */
-export const BACK_HINT = 'Go back to return to the previous page, or try again later.';
-/** The hint where there is no previous page (the start activity's first page). */
-export const LATER_HINT = 'Please try again later.';
 /** Marks the error page's link that loads the failed address again. */
 export const RETRY_ATTRIBUTE = 'data-retry';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
+ * The error page in the app's language; it hints at going back only where there is a previous
+ * page (`previousPage`), else at trying again later.
+ */
+export function errorPageHtml({ tag, texts }: AppLanguage, previousPage: boolean): string {
+  const values = {
+    lang: tag,
+    dir: directionOf(tag),
+    title: texts.errorPageTitle,
+    heading: texts.errorPageHeading,
+    hint: previousPage ? texts.errorPageHint : texts.errorPageLaterHint,
+  };
+  return fillIn(
+    errorPageTemplate,
+    Object.fromEntries(Object.entries(values).map(([name, text]) => [name, escapeHtml(text)])),
+  );
+}
+
+/**
  * The error page in the colours of the activity's theme (validated "#RRGGBB[AA]" colours of
- * the configuration), with a link that tries `failedUrl` again (the address escaped), and the
- * hint to go back only where there is a previous page.
+ * the configuration), with a link that tries `failedUrl` again; the address is escaped.
  */
 export function themedErrorPage(
   theme: Theme,
   failedUrl: string | undefined,
+  language: AppLanguage,
   previousPage: boolean,
 ): string {
   const { colorScheme } = theme;
@@ -52,8 +67,8 @@ export function themedErrorPage(
   const retry =
     failedUrl === undefined
       ? ''
-      : `<a class="retry" ${RETRY_ATTRIBUTE} href="${escapeHtml(failedUrl)}">${RETRY_LABEL}</a>`;
-  return ERROR_PAGE_HTML.replace('</head>', `<style>:root { ${variables} }</style></head>`)
-    .replace(`<p>${BACK_HINT}</p>`, `<p>${previousPage ? BACK_HINT : LATER_HINT}</p>`)
+      : `<a class="retry" ${RETRY_ATTRIBUTE} href="${escapeHtml(failedUrl)}">${escapeHtml(language.texts.errorPageRetry)}</a>`;
+  return errorPageHtml(language, previousPage)
+    .replace('</head>', `<style>:root { ${variables} }</style></head>`)
     .replace('</main>', `${retry}</main>`);
 }

@@ -70,7 +70,7 @@ async function main() {
 
   const started = Date.now();
   try {
-    // Every export at once: each is a Metro process of its own.
+    // Exports run side by side as far as the machine's memory allows (see releaseExport.ts).
     const exported = await Promise.all(
       subjects.map(async (subject) => {
         const dir = join(root, subject.name);

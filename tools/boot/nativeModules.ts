@@ -361,6 +361,13 @@ function expoModuleStubs(host: HostApi, { manifest, served, device }: StubOption
     ExpoAsset: { methods: { downloadAsync: calls((host, [uri]) => host.resolve(uri)) } },
     ExpoFontLoader: { methods: { loadAsync: resolves(), getLoadedFonts: returns([]) } },
     ExpoSplashScreen: { methods: { preventAutoHideAsync: resolves(true), hide: ignored } },
+    // A phone set to American English.
+    ExpoLocalization: {
+      methods: {
+        getLocales: returns([{ languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr' }]),
+        getCalendars: returns([{ calendar: 'gregory', timeZone: 'America/New_York' }]),
+      },
+    },
     // Web pages open in the system's browser view; the user closes it after a moment.
     ExpoWebBrowser: {
       methods: {

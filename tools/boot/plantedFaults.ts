@@ -356,7 +356,7 @@ async function main() {
     const words = process.argv.slice(2).join(' ');
     const faults = PLANTED_FAULTS.filter((fault) => fault.name.includes(words));
     if (faults.length === 0) throw new Error(`No planted fault is named like "${words}"`);
-    // Every copy exports at once; the boots share one pool of workers.
+    // The copies export side by side as far as memory allows; the boots share one pool of workers.
     const cases = await Promise.all(
       [undefined, ...faults].map(async (fault, index) => {
         const dir = join(root, String(index));

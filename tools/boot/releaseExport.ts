@@ -4,8 +4,11 @@
 // the text the bytecode was made from, with Metro's source map of it.
 import { execFile } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
+
+import pLimit from 'p-limit';
 
 import { PROJECT_ROOT } from '../configDocument';
 import { writeHermesRecorder } from './hermesRecorder';
@@ -14,6 +17,20 @@ import type { Platform } from './host/stubTypes';
 const run = promisify(execFile);
 /** Exports write megabytes of progress; only errors are kept. */
 const MAX_OUTPUT = 64 * 1024 * 1024;
+
+/**
+ * A release export is a Metro process with its own workers, at its peak about 1.2 GB and more
+ * with them: exports started all at once (ten copies of the project, say) take every byte of a
+ * 24 GB machine and the system kills one. So at most one export per 4 GB runs at a time, and
+ * the machine's cores are shared among those that run.
+ */
+const BYTES_PER_EXPORT = 4 * 1024 ** 3;
+const EXPORT_SLOTS = Math.max(
+  1,
+  Math.min(Math.floor(totalmem() / BYTES_PER_EXPORT), Math.floor(availableParallelism() / 2)),
+);
+const METRO_WORKERS = Math.max(1, Math.floor(availableParallelism() / EXPORT_SLOTS));
+const exportSlot = pLimit(EXPORT_SLOTS);
 
 export interface ReleaseBundle {
   /** The JavaScript Hermes compiled, and Metro's source map of it. */
@@ -85,11 +102,27 @@ export async function exportRelease(
   const recorder = writeHermesRecorder(join(dir, 'hermes'), join(dir, 'hermes-input'));
   const args = ['export', ...platforms.flatMap((p) => ['--platform', p])];
   args.push('--source-maps', '--output-dir', join(dir, 'bundles'));
+  args.push('--max-workers', String(METRO_WORKERS));
   const env = { REACT_NATIVE_OVERRIDE_HERMES_DIR: recorder };
-  await expo(args, { cwd: projectRoot, configFile, env });
+  await exportSlot(() =>
+    expo(args, { cwd: projectRoot, configFile, env }).catch((error: unknown) => {
+      throw new Error(`The export of ${configFile} into ${dir} ${howItEnded(error)}`, {
+        cause: error,
+      });
+    }),
+  );
   const bundles = bundlesIn(dir, platforms);
   if (!bundles) throw new Error(`The export in ${dir} lacks a bundle or its JavaScript`);
   return bundles;
+}
+
+/** How a failed run of Expo's CLI ended, with what it printed on its error stream. */
+function howItEnded(error: unknown): string {
+  const { signal, code, stderr } = error as { signal?: string; code?: number; stderr?: string };
+  const ending = signal
+    ? `was killed by ${signal}${signal === 'SIGKILL' ? ' (the system out of memory?)' : ''}`
+    : `exited with code ${code}`;
+  return `${ending}:\n${stderr ?? String(error)}`;
 }
 
 /** The public app configuration a native build embeds for expo-constants, from app.config.ts. */

@@ -1,12 +1,14 @@
 // Baseline "content": the "nav" baseline with the start screen's own content drawn with plain
 // views: the header image, a toolbar of two icons in the icon font, and the tiles (image,
-// caption in the app's font) at their places on the grid.
-import { NavigationContainer } from '@react-navigation/native';
+// caption in the app's font) at their places on the grid. A link tile opens a page that shows
+// the title of its activity.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import {
   Button,
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,6 +25,8 @@ interface Tile {
   columnSpan: number;
   rowSpan: number;
   title: string;
+  /** The title of the activity a link tile opens. */
+  opens: string | null;
   titleStyle: { fontFamily?: string; fontSize?: number; color?: string };
   captionColor: string;
   cardColor: string;
@@ -46,10 +50,25 @@ const ICON_FONT = Object.keys(start.fonts).find((family) => !/_\d/.test(family))
 
 const Stack = createNativeStackNavigator();
 
-function TileCard({ tile, cell }: { tile: Tile; cell: number }) {
-  const { margin, shape } = tile;
+interface Navigation {
+  push: (name: string, params?: { title: string }) => void;
+}
+
+function TileCard({
+  tile,
+  cell,
+  navigation,
+}: {
+  tile: Tile;
+  cell: number;
+  navigation: Navigation;
+}) {
+  const { margin, shape, opens } = tile;
   return (
-    <View
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.title}
+      onPress={opens === null ? undefined : () => navigation.push('Activity', { title: opens })}
       style={{
         position: 'absolute',
         left: tile.column * cell + margin.left,
@@ -68,11 +87,11 @@ function TileCard({ tile, cell }: { tile: Tile; cell: number }) {
       <View style={[styles.caption, { backgroundColor: tile.captionColor }]}>
         <Text style={tile.titleStyle}>{tile.title}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
-function Home({ navigation }: { navigation: { push: (name: string) => void } }) {
+function Home({ navigation }: { navigation: Navigation }) {
   const { width } = useWindowDimensions();
   const cell = width / start.columns;
   const rows = Math.max(0, ...start.tiles.map((t) => t.row + t.rowSpan));
@@ -95,7 +114,7 @@ function Home({ navigation }: { navigation: { push: (name: string) => void } }) 
       </View>
       <View style={{ height: rows * cell }}>
         {start.tiles.map((tile, i) => (
-          <TileCard key={i} tile={tile} cell={cell} />
+          <TileCard key={i} tile={tile} cell={cell} navigation={navigation} />
         ))}
       </View>
       <Button title="Details" onPress={() => navigation.push('Details')} />
@@ -107,12 +126,22 @@ function Details() {
   return <Text>Details</Text>;
 }
 
+function Activity() {
+  const { title } = useRoute().params as { title: string };
+  return (
+    <Text testID="opened-activity" role="heading">
+      {title}
+    </Text>
+  );
+}
+
 function App() {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Details" component={Details} />
+        <Stack.Screen name="Activity" component={Activity} />
       </Stack.Navigator>
     </NavigationContainer>
   );

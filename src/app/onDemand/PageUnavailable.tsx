@@ -4,14 +4,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextStyle } from '../../core/config/theme';
+import { useTexts } from '../../core/language/LanguageContext';
+import type { TextKey } from '../../core/language/RuntimeTexts';
 import type { MissingCode } from '../../core/ui/appVersion/types';
-import { RETRY_LABEL, UNAVAILABLE_HEADING, UNAVAILABLE_LOOK } from '../../core/ui/unavailableLook';
+import { UNAVAILABLE_LOOK } from '../../core/ui/unavailableLook';
 import { useTheme } from '../../screens/theme/ThemeContext';
 import { nativeTextStyle } from '../../screens/theme/textStyle';
 
-const PAGE_UNAVAILABLE_HINT: Record<MissingCode, string> = {
-  offline: 'It opens by itself once the connection is back.',
-  outdated: 'The app has been updated: it opens in its new version.',
+const PAGE_UNAVAILABLE_HINT: Record<MissingCode, TextKey> = {
+  offline: 'pageUnavailableHint',
+  outdated: 'pageUpdatedHint',
 };
 const { icon, heading, hint, retry } = UNAVAILABLE_LOOK;
 
@@ -23,6 +25,7 @@ export function PageUnavailable({
   onRetry: () => void;
 }) {
   const { colorScheme, textTheme } = useTheme();
+  const texts = useTexts();
   const text = colorScheme.onBackground;
   const styleOf = (style: TextStyle, size: { fontSize: number; fontWeight?: number }) =>
     nativeTextStyle({ ...style, ...size, color: text });
@@ -35,10 +38,10 @@ export function PageUnavailable({
           </Text>
         </View>
         <Text role="heading" style={[styleOf(textTheme.headline6, heading), styles.heading]}>
-          {UNAVAILABLE_HEADING}
+          {texts.errorPageHeading}
         </Text>
         <Text style={[styleOf(textTheme.bodyText1, hint), styles.hint]}>
-          {PAGE_UNAVAILABLE_HINT[missing]}
+          {texts[PAGE_UNAVAILABLE_HINT[missing]]}
         </Text>
         <Pressable
           role="button"
@@ -55,7 +58,7 @@ export function PageUnavailable({
               styles.retryLabel,
             ]}
           >
-            {RETRY_LABEL}
+            {texts.errorPageRetry}
           </Text>
         </Pressable>
       </View>

@@ -12,6 +12,8 @@ import { recordOf } from './valueRecord';
 
 export interface AppConfigFields {
   readonly appName: string;
+  /** The language the document's texts are in, as it names it; null where it names none. */
+  readonly language: string | null;
   readonly appVersion: string;
   readonly versionCode: number;
   readonly packageName: string;

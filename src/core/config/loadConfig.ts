@@ -183,6 +183,7 @@ export function loadConfig(doc: ConfigDocument): AppConfig {
   return frozen(
     new AppConfig({
       appName: doc.appName,
+      language: doc.language ?? null,
       appVersion: doc.appVersion,
       versionCode: doc.versionCode,
       packageName: doc.packageName,

@@ -232,8 +232,9 @@ export class PhoneCardTile extends ContactCardTile {
 
   get previewNotice(): PreviewNotice {
     return {
-      notice: 'Sorry, you cannot make a phone call in preview.',
-      explanation: `On a real device tapping this will open a dialer with ${this.phoneNumber} phone number.`,
+      notice: 'phoneNotice',
+      explanation: 'phoneExplanation',
+      values: { number: this.phoneNumber },
     };
   }
 }
@@ -252,8 +253,9 @@ export class MailCardTile extends ContactCardTile {
 
   get previewNotice(): PreviewNotice {
     return {
-      notice: 'Sorry, you cannot send an email in preview.',
-      explanation: `On a real device tapping this will open the default email app. Destination field will be pre-filled with ${this.email} address.`,
+      notice: 'mailNotice',
+      explanation: 'mailExplanation',
+      values: { address: this.email },
     };
   }
 }

@@ -10,6 +10,7 @@ import {
   MAX_TILE_ROW_SPAN,
 } from './limits';
 import { ABOUT_ROUTE } from './records';
+import { LANGUAGE_TAG } from '../language/languageTag';
 
 export const ROUTE_SLUG = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
 export const TILE_ID = /^(phonecard|mailcard)_\d{10}_[0-9a-f]{10}$/;
@@ -219,6 +220,11 @@ const analyticsKey = z
 
 export const configDocumentSchema = z.object({
   appName: z.string().min(1),
+  /** The language of the document's texts; a document without one speaks English. */
+  language: z
+    .string()
+    .regex(LANGUAGE_TAG, 'expected a BCP 47 language tag, such as "de" or "pt-BR"')
+    .optional(),
   appVersion: z.string().regex(/^\d+(?:\.\d+)*$/, 'expected a dotted version'),
   versionCode: z.number().int().nonnegative(),
   packageName: z

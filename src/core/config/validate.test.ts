@@ -104,6 +104,13 @@ describe('validateConfigDocument', () => {
       },
     ],
     [
+      'a language that is no language tag',
+      (doc) => {
+        doc.language = 'de_DE';
+        return 'language: expected a BCP 47 language tag, such as "de" or "pt-BR"';
+      },
+    ],
+    [
       'a base address with a path',
       (doc) => {
         doc.serviceSettings.baseUrl = 'https://builder.example.com/v3';
@@ -126,6 +133,23 @@ describe('validateConfigDocument', () => {
     expect(report.warnings).toEqual([
       `routes[${doc.routes.length - 1}].activity.route: route "${ROUTES.live}" is also used by routes[${indexOf(doc, ROUTES.live)}]; lookups take the earlier entry`,
     ]);
+  });
+
+  it.each([
+    ['de-CH', []],
+    ['zh-Hant-TW', []],
+    [
+      'sw',
+      [
+        'language: the app has no texts of its own in "sw"; they show in the user\'s language where it has them, else in English',
+      ],
+    ],
+  ])('accepts the language %s, warning where no table of texts has it', (language, warnings) => {
+    const doc = buildDocument();
+    doc.language = language;
+    const report = validateConfigDocument(doc, DOCUMENT_FOLDER);
+    expect(report.problems).toEqual([]);
+    expect(report.warnings).toEqual(warnings);
   });
 
   // The schema drops what the runtime does not read; half a character there is ignored, once.

@@ -2,6 +2,7 @@
 // parts. Used by the validate-config tool and by the Expo config, never by the app bundle.
 import type { z } from 'zod';
 
+import { lookupLanguage } from '../language/languageChoice';
 import { imageFileProblems } from './imageFiles';
 import { prototypeKeyPaths } from './prototypeKeys';
 import { configDocumentSchema, TILE_ID, type ConfigDocument } from './schema';
@@ -83,6 +84,11 @@ export function validateConfigDocument(json: unknown, documentFolder?: string): 
   };
 
   requireRoute(['startRoute'], doc.startRoute);
+  if (doc.language !== undefined && lookupLanguage(doc.language) === undefined) {
+    warnings.push(
+      `${formatPath(['language'])}: the app has no texts of its own in "${doc.language}"; they show in the user's language where it has them, else in English`,
+    );
+  }
 
   doc.routes.forEach((entry, index) => {
     const activity = entry.activity;

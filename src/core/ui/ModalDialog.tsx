@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    marginStart: 8,
   },
   buttonLabel: { letterSpacing: 1.25 },
 });

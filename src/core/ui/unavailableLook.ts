@@ -2,9 +2,7 @@
 // activity (assets/vantor_sys_kelvora_error_page.html, whose CSS has these values) and the
 // notice of a page whose code could not be fetched. Both take their colours from the theme:
 // the page's background, its text in the on-background colour, the retry in the primary one.
-
-export const UNAVAILABLE_HEADING = 'This page could not be loaded';
-export const RETRY_LABEL = 'Try again';
+// Both say the same texts of the app's language (the error page's heading and retry).
 
 export const UNAVAILABLE_LOOK = {
   /** The block of icon, texts and retry, centred. */

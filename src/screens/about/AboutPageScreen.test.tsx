@@ -43,11 +43,7 @@ describe('About page', () => {
     fireEvent.press(button);
     await Promise.resolve();
 
-    const notice = {
-      notice: "Sorry, developer's page cannot be shown in preview.",
-      explanation:
-        "On a real device tapping this button will open developer's page in default browser.",
-    };
+    const notice = { notice: 'developerPageNotice', explanation: 'developerPageExplanation' };
     expect(runtime.launchExternalUrl.mock.calls).toEqual([
       [about.developerUrl, notice],
       [about.developerUrl, notice],

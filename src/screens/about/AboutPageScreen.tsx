@@ -4,22 +4,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutPage } from '../../core/config/records';
 import type { TextStyle } from '../../core/config/theme';
+import { useContentLanguage, useTexts } from '../../core/language/LanguageContext';
+import { fillIn } from '../../core/language/RuntimeTexts';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
 import type { PreviewNotice } from '../../core/runtime/PreviewNotice';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 
-const DEVELOPER_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
 const DEVELOPER_PAGE_NOTICE: PreviewNotice = {
-  notice: "Sorry, developer's page cannot be shown in preview.",
-  explanation:
-    "On a real device tapping this button will open developer's page in default browser.",
+  notice: 'developerPageNotice',
+  explanation: 'developerPageExplanation',
 };
-
-function versionLine(builderVersion: string, appVersion: string): string {
-  return `VERSION ${builderVersion} / ${appVersion}`;
-}
 
 export function AboutPageScreen({ activity }: { activity: AboutPage }) {
   return (
@@ -33,6 +29,8 @@ function AboutContent({ activity }: { activity: AboutPage }) {
   const config = useAppConfig();
   const { externalLinks, reportError } = useRuntime();
   const theme = useTheme();
+  const texts = useTexts();
+  const content = useContentLanguage();
   const onSurface = theme.colorScheme.onSurface;
   const text = (style: TextStyle) => nativeTextStyle({ ...style, color: onSurface });
   const openDeveloperPage = () => {
@@ -50,17 +48,24 @@ function AboutContent({ activity }: { activity: AboutPage }) {
     >
       <Gap size={32} />
       <Text style={text(theme.textTheme.overline)}>
-        {versionLine(config.builderVersion, config.appVersion)}
+        {fillIn(texts.versionLine, {
+          builderVersion: config.builderVersion,
+          appVersion: config.appVersion,
+        })}
       </Text>
       <Gap size={24} />
-      <Text style={[styles.name, text(theme.textTheme.headline4)]}>{config.appName}</Text>
+      <Text style={[styles.name, text(theme.textTheme.headline4)]} {...content.text}>
+        {config.appName}
+      </Text>
       <Gap size={4} />
-      <Text style={[styles.name, text(theme.textTheme.headline5)]}>{activity.developerName}</Text>
+      <Text style={[styles.name, text(theme.textTheme.headline5)]} {...content.text}>
+        {activity.developerName}
+      </Text>
       <FlexGap weight={1} />
       <Gap size={8} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={DEVELOPER_BUTTON_LABEL}
+        accessibilityLabel={texts.developerButton}
         onPress={openDeveloperPage}
         style={({ pressed }) => [
           styles.button,
@@ -68,10 +73,12 @@ function AboutContent({ activity }: { activity: AboutPage }) {
           pressed && styles.pressed,
         ]}
       >
-        <Text style={text(theme.textTheme.button)}>{DEVELOPER_BUTTON_LABEL}</Text>
+        <Text style={text(theme.textTheme.button)}>{texts.developerButton}</Text>
       </Pressable>
       <Gap size={16} />
-      <Text style={[styles.aboutText, text(theme.textTheme.bodyText2)]}>{activity.aboutText}</Text>
+      <Text style={[styles.aboutText, text(theme.textTheme.bodyText2)]} {...content.text}>
+        {activity.aboutText}
+      </Text>
       <Gap size={32} />
       <FlexGap weight={3} />
       <FlexGap weight={1} />
@@ -98,5 +105,6 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   pressed: { opacity: 0.7 },
-  aboutText: { alignSelf: 'stretch', textAlign: 'left', paddingHorizontal: 16 },
+  // At the start of its own lines: the left of a left-to-right text, the right of another.
+  aboutText: { alignSelf: 'stretch', paddingHorizontal: 16 },
 });

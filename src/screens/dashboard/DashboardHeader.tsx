@@ -12,6 +12,7 @@ import { TOOLBAR_HEIGHT } from '../scaffold/Toolbar';
 import { useScreenSearch } from '../search/SearchScope';
 import { useTheme } from '../theme/ThemeContext';
 import { useStoreState } from '../../core/state/useStoreState';
+import type { ValueStore } from '../../core/state/ValueStore';
 import { useToggleAnimation } from '../useToggleAnimation';
 import { SearchOpen } from '../search/SearchController';
 
@@ -21,10 +22,15 @@ const DECELERATE = Easing.out(Easing.quad);
 interface Props {
   activity: DashboardActivity;
   /** True while the grid is scrolled beneath the header. */
-  scrolled: boolean;
+  scrolled: ValueStore<boolean>;
+  /**
+   * The header is a landmark of its own (a banner) only while the search results are the
+   * screen's main part; otherwise it lies in the grid's list, which is the main part.
+   */
+  banner: boolean;
 }
 
-export function DashboardHeader({ activity, scrolled }: Props) {
+export function DashboardHeader({ activity, scrolled, banner }: Props) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const { search } = useScreenSearch();
@@ -34,11 +40,11 @@ export function DashboardHeader({ activity, scrolled }: Props) {
     inputRange: [0, 1],
     outputRange: [activity.headerHeight + top, TOOLBAR_HEIGHT + top],
   });
-  const elevation = scrolled ? appBarElevation(theme) : 0;
+  const elevation = useStoreState(scrolled) ? appBarElevation(theme) : 0;
   return (
     <Animated.View
       testID="dashboard-header"
-      role="banner"
+      role={banner ? 'banner' : undefined}
       style={[{ height }, shadowStyle(elevation)]}
     >
       <AppBarLayers activity={activity} />

@@ -32,9 +32,11 @@ async function renderDashboard() {
 describe('DashboardScreen', () => {
   it('shows its tiles in link order, with the About action and no leading button', async () => {
     await renderDashboard();
-    const grid = within(screen.getByTestId('tile-grid'));
+    const tiles = screen
+      .getAllByTestId('tile-band')
+      .flatMap((band) => within(band).getAllByRole('button'));
     // Each tile named by its caption, in link order.
-    const tiles = grid.getAllByRole('button');
+    const grid = within(screen.getByTestId('tile-grid'));
     expect(TITLES.map((title) => tiles.indexOf(grid.getByRole('button', { name: title })))).toEqual(
       TITLES.map((_title, index) => index),
     );
@@ -68,10 +70,20 @@ describe('DashboardScreen', () => {
   it('places the tiles on the grid of four columns (a 4×1 tile a quarter of the width high)', async () => {
     await renderDashboard();
     const cell = 750 / 4; // the test window is 750 wide
-    const cells = screen.getByTestId('tile-grid').children as { props: { style: object[] } }[];
-    const frames = cells.map((cell) => {
-      const { left, top, width, height } = Object.assign({}, ...cell.props.style.flat());
-      return [left, top, width, height];
+    // The grid is a list of bands of whole rows, each cell placed within its band.
+    const styleOf = (view: { props: { style: object[] } }) =>
+      Object.assign({}, ...[view.props.style].flat(2)) as Record<string, number>;
+    let bandTop = 0;
+    const frames = screen.getAllByTestId('tile-band').flatMap((band) => {
+      const cells = within(band)
+        .getAllByTestId('tile-cell')
+        .map((cell) => {
+          // Placed from the start edge: the left one here, the right one right to left.
+          const { start, top, width, height } = styleOf(cell);
+          return [start, bandTop + top!, width, height];
+        });
+      bandTop += styleOf(band).height!;
+      return cells;
     });
     expect(CELLS.map(([tile]) => tile)).toEqual(START_TILES);
     expect(frames).toEqual(CELLS.map(([, place]) => place.map((n) => n * cell)));
@@ -93,17 +105,15 @@ describe('DashboardScreen', () => {
       TILES.phone.title,
       PHONE_LINK,
       {
-        notice: 'Sorry, you cannot make a phone call in preview.',
-        explanation: `On a real device tapping this will open a dialer with ${phone!.phoneNumber} phone number.`,
+        notice: 'phoneNotice',
+        explanation: 'phoneExplanation',
+        values: { number: phone!.phoneNumber },
       },
     ],
     [
       TILES.mail.title,
       MAIL_LINK,
-      {
-        notice: 'Sorry, you cannot send an email in preview.',
-        explanation: `On a real device tapping this will open the default email app. Destination field will be pre-filled with ${mail!.email} address.`,
-      },
+      { notice: 'mailNotice', explanation: 'mailExplanation', values: { address: mail!.email } },
     ],
   ])('hands the link of %s to the system on every tap', async (title, link, notice) => {
     const { runtime } = await renderDashboard();

@@ -1,7 +1,8 @@
 // The dashboard: its collapsing header above the tile grid, both in one scroll view, inside the
-// activity frame. Search results replace the grid below the collapsed header.
-import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+// activity frame. Search results replace the grid below the collapsed header. The screen's main
+// landmark is the grid's list, header and all, or the search results while they show.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity, TileActions } from '../../core/config/records';
@@ -9,12 +10,14 @@ import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
 import { ActivityFrame } from '../scaffold/ActivityFrame';
 import { TOOLBAR_HEIGHT } from '../scaffold/Toolbar';
 import { SearchOpen } from '../search/SearchController';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsView } from '../search/onDemandResults';
 import { useScreenSearch } from '../search/SearchScope';
 import { useResultsFade } from '../search/useResultsFade';
 import { useStoreState } from '../../core/state/useStoreState';
+import { ValueStore } from '../../core/state/ValueStore';
 import { DashboardHeader } from './DashboardHeader';
 import { resolveTiles } from './resolveTiles';
+import type { TileBand } from './tileBands';
 import { TileGrid } from './TileGrid';
 
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
@@ -33,47 +36,41 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const { search } = useScreenSearch();
   const searchOpen = useStoreState(search) instanceof SearchOpen;
   const { state, showResults, fade, contentOpacity } = useResultsFade();
-  const [scrolled, setScrolled] = useState(false);
-  const [visibleHeight, setVisibleHeight] = useState<number>();
-  const scroll = useRef<ScrollView>(null);
+  // Only the header follows whether the grid is scrolled: a scroll renders nothing else.
+  const [scrolled] = useState(() => new ValueStore(false));
+  const list = useRef<FlatList<TileBand>>(null);
 
   // The search bar sits in the header, so the header is brought back when the search opens.
   useEffect(() => {
-    if (searchOpen) scroll.current?.scrollTo({ y: 0, animated: true });
+    if (searchOpen) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [searchOpen]);
 
-  const actions: TileActions = {
-    openActivity: (target) => hub.openActivity(target),
-    launchUrl: (url, notice) =>
-      void externalLinks.launchExternalUrl(url, notice).catch(reportError),
-  };
+  const actions: TileActions = useMemo(
+    () => ({
+      openActivity: (target) => hub.openActivity(target),
+      launchUrl: (url, notice) =>
+        void externalLinks.launchExternalUrl(url, notice).catch(reportError),
+    }),
+    [hub, externalLinks, reportError],
+  );
+  const header = useMemo(
+    () => <DashboardHeader activity={activity} scrolled={scrolled} banner={showResults} />,
+    [activity, scrolled, showResults],
+  );
 
   return (
     <View style={styles.body}>
-      <ScrollView
-        ref={scroll}
-        bounces
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
-        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
-      >
-        <DashboardHeader activity={activity} scrolled={scrolled} />
-        <Animated.View
-          role="main"
-          style={{ opacity: contentOpacity }}
-          pointerEvents={showResults ? 'none' : 'auto'}
-          importantForAccessibility={showResults ? 'no-hide-descendants' : 'auto'}
-        >
-          <TileGrid
-            tiles={resolveTiles(config, activity)}
-            columns={activity.gridColumns}
-            actions={actions}
-            visibleHeight={visibleHeight}
-            headerHeight={activity.headerHeight + top}
-          />
-        </Animated.View>
-      </ScrollView>
+      <TileGrid
+        listRef={list}
+        tiles={resolveTiles(config, activity)}
+        columns={activity.gridColumns}
+        actions={actions}
+        header={header}
+        headerLength={activity.headerHeight + top}
+        opacity={contentOpacity}
+        hidden={showResults}
+        onScrolled={(value) => scrolled.set(value)}
+      />
       {showResults && (
         <Animated.View
           role="main"

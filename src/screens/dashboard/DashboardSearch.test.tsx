@@ -32,7 +32,8 @@ describe('search on the dashboard', () => {
       expect(header()).toHaveStyle({ height: TOOLBAR_HEIGHT });
 
       fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
-      expect(screen.getByText('No matches found')).toBeOnTheScreen();
+      // The results view's code loads when results first show.
+      expect(await screen.findByText('No matches found')).toBeOnTheScreen();
 
       act(() => search.closeSearch());
       act(() => jest.advanceTimersByTime(450));

@@ -3,6 +3,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardTile, TileActions } from '../../core/config/records';
+import { useContentLanguage } from '../../core/language/LanguageContext';
 import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
@@ -27,6 +28,7 @@ export function TileView({ tile, actions, cellHeight }: Props) {
   const theme = useTheme();
   const text = captionText(tile, theme);
   const image = configuredImage(tile.tileImage);
+  const content = useContentLanguage();
   // Drawn in the margin around the card, against the page background.
   const focus = useFocusRing(theme.colorScheme.onBackground, 2);
   const { tileMargin: m, tileShape: shape } = tile;
@@ -40,6 +42,7 @@ export function TileView({ tile, actions, cellHeight }: Props) {
     // Named by what its caption shows, whole however it is cut short on the screen.
     <Pressable
       accessibilityRole="button"
+      {...content.view}
       onPress={() => tile.onTap(actions)}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
@@ -47,9 +50,10 @@ export function TileView({ tile, actions, cellHeight }: Props) {
       style={[
         styles.card,
         {
-          marginLeft: m.left,
+          // From the start edge, as the grid places the tile.
+          marginStart: m.left,
           marginTop: m.top,
-          marginRight: m.right,
+          marginEnd: m.right,
           marginBottom: m.bottom,
           backgroundColor: tile.cardColor,
           borderColor: shape.borderColor,
@@ -80,6 +84,7 @@ export function TileView({ tile, actions, cellHeight }: Props) {
                 nativeTextStyle(text.titleStyle),
                 { lineHeight: text.titleLineHeight },
               ]}
+              {...content.text}
             >
               {tile.title}
             </Text>
@@ -94,6 +99,7 @@ export function TileView({ tile, actions, cellHeight }: Props) {
                   nativeTextStyle(text.subtitleStyle),
                   { lineHeight: text.subtitleLineHeight },
                 ]}
+                {...content.text}
               >
                 {tile.subtitle}
               </Text>
@@ -116,8 +122,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     overflow: 'hidden',
   },
-  // As wide as its text, but no wider than the band: a word longer than a line breaks.
-  captionText: { maxWidth: '100%' },
+  // Across the band and no wider: a word longer than a line breaks, and a text in another
+  // direction than the app's keeps to its own side.
+  captionText: { alignSelf: 'stretch', maxWidth: '100%' },
   // Explicit size: a bundled image's own size would otherwise win over the insets on the web.
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   captionGap: { height: CAPTION_GAP },

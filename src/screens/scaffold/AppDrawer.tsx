@@ -18,6 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerDivider, type ActivityConfig, type DrawerItem } from '../../core/config/records';
+import { useAppLanguage, useContentLanguage, useTexts } from '../../core/language/LanguageContext';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
 import { ConfiguredGlyph, Glyph, namedGlyph } from '../theme/Glyph';
 import { useTheme } from '../theme/ThemeContext';
@@ -29,8 +30,6 @@ const DRAWER_WIDTH = 304;
 const SLIDE_MS = 250;
 const SLIDE_EASING = Easing.out(Easing.cubic);
 const HEADER_HEIGHT = 160;
-/** The drawer's name, as each platform calls it. */
-const DRAWER_NAME = Platform.OS === 'ios' ? 'Navigation menu' : 'Navigation drawer';
 
 interface Props {
   open: boolean;
@@ -43,6 +42,9 @@ export function AppDrawer({ open, onClose }: Props) {
   const slide = useToggleAnimation(open, SLIDE_MS, SLIDE_EASING, (isOpen) => setShown(isOpen));
   const panel = useRef<View>(null);
   useInertOutside(panel, open);
+  const { texts, direction } = useAppLanguage();
+  // Slides in from the start edge: the left one, or the right one in a right-to-left layout.
+  const hidden = direction === 'rtl' ? DRAWER_WIDTH : -DRAWER_WIDTH;
 
   return (
     <Modal
@@ -50,7 +52,8 @@ export function AppDrawer({ open, onClose }: Props) {
       visible={shown}
       onRequestClose={onClose}
       animationType="none"
-      aria-label={DRAWER_NAME}
+      // The drawer's name, as each platform calls it.
+      aria-label={Platform.OS === 'ios' ? texts.drawerNameIos : texts.drawerName}
     >
       {/* A tap on the dimmed page closes the drawer; the scrim takes no focus and is not
           announced, so that the focus starts on the first entry. */}
@@ -71,7 +74,7 @@ export function AppDrawer({ open, onClose }: Props) {
               {
                 translateX: slide.interpolate({
                   inputRange: [0, 1],
-                  outputRange: [-DRAWER_WIDTH, 0],
+                  outputRange: [hidden, 0],
                 }),
               },
             ],
@@ -90,6 +93,8 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
   const { hub } = useRuntime();
   const { top, bottom } = useSafeAreaInsets();
   const scheme = theme.colorScheme;
+  const texts = useTexts();
+  const content = useContentLanguage();
   const openAbout = () => {
     onClose();
     hub.pushAbout();
@@ -102,9 +107,11 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
       <View
         style={[styles.header, { backgroundColor: scheme.primary, height: HEADER_HEIGHT + top }]}
       >
-        <Text style={nativeTextStyle(theme.primaryTextTheme.headline5)}>{drawer.headerTitle}</Text>
+        <Text style={nativeTextStyle(theme.primaryTextTheme.headline5)} {...content.text}>
+          {drawer.headerTitle}
+        </Text>
         {drawer.headerSubtitle.length > 0 && (
-          <Text style={nativeTextStyle(theme.primaryTextTheme.subtitle2)}>
+          <Text style={nativeTextStyle(theme.primaryTextTheme.subtitle2)} {...content.text}>
             {drawer.headerSubtitle}
           </Text>
         )}
@@ -120,7 +127,8 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
       </ScrollView>
       <View style={{ height: 0.4, backgroundColor: scheme.onBackground }} />
       <DrawerRow
-        title="About"
+        title={texts.about}
+        fromDocument={false}
         icon={
           <Glyph
             codePoint={namedGlyph('info-circle')}
@@ -156,6 +164,7 @@ function DrawerItemView({
   return (
     <DrawerRow
       title={activity.title}
+      fromDocument
       icon={
         <ConfiguredGlyph
           icon={activity.icon}
@@ -170,23 +179,33 @@ function DrawerItemView({
 
 function DrawerRow({
   title,
+  fromDocument,
   icon,
   onPress,
 }: {
   title: string;
+  /** Whether the title is the document's (an activity's) rather than the app's own. */
+  fromDocument: boolean;
   icon: ReactNode;
   onPress: () => void;
 }) {
   const theme = useTheme();
+  const content = useContentLanguage();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      {...(fromDocument ? content.view : {})}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.dividerColor }]}
     >
       <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{icon}</View>
-      <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{title}</Text>
+      <Text
+        style={nativeTextStyle(theme.textTheme.subtitle1)}
+        {...(fromDocument ? content.text : {})}
+      >
+        {title}
+      </Text>
     </Pressable>
   );
 }

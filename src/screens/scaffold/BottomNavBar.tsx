@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ActivityConfig, BottomNavItem } from '../../core/config/records';
+import { useContentLanguage } from '../../core/language/LanguageContext';
 import { useRuntime } from '../../core/navigation/contexts';
 import { KeyHandlingView } from '../KeyHandlingView';
 import { useRovingFocus } from '../rovingFocus';
@@ -33,6 +34,7 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
   const selected = items.findIndex((item) => item.route === activity.route);
   const scheme = theme.colorScheme;
   const labelStyle = nativeTextStyle(theme.textTheme.button);
+  const content = useContentLanguage();
 
   const column = useColumnWidth();
   const [width, setWidth] = useState(column);
@@ -85,6 +87,7 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
             {...roving.member(index)}
             accessibilityRole="tab"
             accessibilityLabel={item.title}
+            {...content.view}
             aria-selected={isSelected}
             tabIndex={index === Math.max(0, selected) ? 0 : -1}
             onPress={() => open(item)}

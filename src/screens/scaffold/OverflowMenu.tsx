@@ -2,24 +2,26 @@
 // opens 50 below the button, on the colour scheme's background. From the keyboard it is a menu
 // as people know it: it opens on its first entry (on its last with the up arrow), the arrow keys,
 // Home and End move along it, Enter and Space choose, Escape and Tab close it and the focus goes
-// back to the button.
+// back to the button. It lines up with the button's end edge: its right edge, or in a
+// right-to-left layout its left edge.
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useAppLanguage, useContentLanguage } from '../../core/language/LanguageContext';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
 import { useInertOutside } from '../inertOutside';
 import { KeyHandlingView } from '../KeyHandlingView';
 import { useRovingFocus } from '../rovingFocus';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
-import type { AppBarAction } from './appBarActions';
+import { AboutAction, type AppBarAction } from './appBarActions';
 import { IconButton } from './IconButton';
 
 const MENU_OFFSET_Y = 50;
 const MENU_ITEM_HEIGHT = 48;
-const OVERFLOW_LABEL = 'More options';
 
-type Opening = { top: number; right: number; from: 'first' | 'last' };
+/** `end`: from the window's end edge to the menu's, which lines up with the button's. */
+type Opening = { top: number; end: number; from: 'first' | 'last' };
 
 export function OverflowMenu({
   actions,
@@ -32,6 +34,9 @@ export function OverflowMenu({
   const config = useAppConfig();
   const { hub, reportError } = useRuntime();
   const { width } = useWindowDimensions();
+  const { texts, direction } = useAppLanguage();
+  const label = texts.moreOptions;
+  const content = useContentLanguage();
   const anchor = useRef<View>(null);
   const menu = useRef<View>(null);
   const [opening, setOpening] = useState<Opening | null>(null);
@@ -41,7 +46,11 @@ export function OverflowMenu({
     const node = anchor.current;
     if (!node) return;
     node.measureInWindow((x, y, w) =>
-      setOpening({ top: y + MENU_OFFSET_Y, right: Math.max(0, width - x - w), from }),
+      setOpening({
+        top: y + MENU_OFFSET_Y,
+        end: Math.max(0, direction === 'rtl' ? x : width - x - w),
+        from,
+      }),
     );
   };
   const close = () => setOpening(null);
@@ -64,7 +73,7 @@ export function OverflowMenu({
   return (
     <KeyHandlingView ref={anchor} collapsable={false} onKey={onButtonKey}>
       <IconButton
-        label={OVERFLOW_LABEL}
+        label={label}
         glyph="ellipsis-v"
         size={24}
         color={color}
@@ -76,7 +85,7 @@ export function OverflowMenu({
         visible={opening !== null}
         onRequestClose={close}
         onShow={() => roving.focus(opening?.from === 'last' ? actions.length - 1 : 0)}
-        aria-label={OVERFLOW_LABEL}
+        aria-label={label}
       >
         {/* A tap beside the menu closes it; the backdrop takes no focus and is not announced. */}
         <View
@@ -88,10 +97,10 @@ export function OverflowMenu({
         <KeyHandlingView
           ref={menu}
           accessibilityRole="menu"
-          aria-label={OVERFLOW_LABEL}
+          aria-label={label}
           style={[
             styles.menu,
-            opening && { top: opening.top, right: opening.right },
+            opening && { top: opening.top, end: opening.end },
             { backgroundColor: theme.colorScheme.background },
           ]}
           onKey={onMenuKey}
@@ -109,7 +118,12 @@ export function OverflowMenu({
                 pressed && { backgroundColor: theme.dividerColor },
               ]}
             >
-              <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{action.title}</Text>
+              <Text
+                style={nativeTextStyle(theme.textTheme.subtitle1)}
+                {...(action instanceof AboutAction ? {} : content.text)}
+              >
+                {action.title}
+              </Text>
             </Pressable>
           ))}
         </KeyHandlingView>

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
+import { useContentLanguage, useTexts } from '../../core/language/LanguageContext';
 import { useTheme } from '../theme/ThemeContext';
 import { leadingButton } from './frameRules';
 import { useFrame } from './FrameContext';
@@ -17,8 +18,6 @@ export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
 const HEADING_RING_ROOM = 4;
 
-/** Names of the leading buttons as the platforms call them. */
-const DRAWER_LABEL = Platform.OS === 'ios' ? 'Show navigation menu' : 'Open navigation drawer';
 const BACK_GLYPH = Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left';
 
 export function Toolbar({ activity }: { activity: ActivityConfig }) {
@@ -31,12 +30,14 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
   useHeadingFocus(heading);
   const focus = useFocusRing(color, -RING_WIDTH);
   const title = useToolbarTitle(activity.title, theme.appBar.titleStyle);
+  const texts = useTexts();
+  const content = useContentLanguage();
   return (
     <View testID="toolbar" style={styles.toolbar}>
       {activity.showTitle && title.measure}
       {leading === 'back' && (
         <IconButton
-          label="Back"
+          label={texts.back}
           glyph={BACK_GLYPH}
           mirrored
           size={ACTION_ICON_SIZE}
@@ -46,7 +47,8 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
       )}
       {leading === 'drawer' && frame.openDrawer && (
         <IconButton
-          label={DRAWER_LABEL}
+          // The leading button's name as each platform calls it.
+          label={Platform.OS === 'ios' ? texts.openDrawerIos : texts.openDrawer}
           glyph="bars"
           size={ACTION_ICON_SIZE}
           color={color}
@@ -59,6 +61,7 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
         ref={heading}
         role="heading"
         aria-label={activity.showTitle ? undefined : activity.title}
+        {...(activity.showTitle ? {} : content.view)}
         tabIndex={-1}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}

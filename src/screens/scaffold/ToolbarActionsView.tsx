@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
+import { useTexts } from '../../core/language/LanguageContext';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
 import { toolbarActions, toolbarButtonLabel } from './appBarActions';
 import { useFrame } from './FrameContext';
@@ -20,13 +21,14 @@ export function ToolbarActionsView({
   const config = useAppConfig();
   const { hub, reportError } = useRuntime();
   const { namesInUse } = useFrame();
-  const { buttons, overflow } = toolbarActions(activity);
+  const texts = useTexts();
+  const { buttons, overflow } = toolbarActions(activity, texts);
   return (
     <View style={styles.row}>
       {buttons.map((action) => (
         <IconButton
           key={action.title}
-          label={toolbarButtonLabel(action.title, namesInUse)}
+          label={toolbarButtonLabel(action.title, namesInUse, texts)}
           glyph={action.icon.codePoint}
           fontFamily={action.icon.fontFamily}
           size={ACTION_ICON_SIZE}

@@ -1,7 +1,9 @@
 import type { ConfigDocument } from '../../core/config/schema';
 import { ROUTES } from '../../test-support/fixture';
 import { activityIn, buildConfig } from '../../test-support/fixtures';
-import { ABOUT_ACTION, toolbarActions } from './appBarActions';
+import { de } from '../../core/language/texts/de';
+import { en } from '../../core/language/texts/en';
+import { AboutAction, toolbarActions, toolbarButtonLabel } from './appBarActions';
 
 const WEBSITE = ROUTES.live;
 
@@ -28,7 +30,7 @@ describe('toolbarActions', () => {
     [3, ['Action 1', 'Action 2'], ['Action 3', 'About']],
     [5, ['Action 1', 'Action 2'], ['Action 3', 'Action 4', 'Action 5', 'About']],
   ])('with %i configured actions shows %j and overflows %j', (count, buttons, overflow) => {
-    const actions = toolbarActions(websiteWithActions(count));
+    const actions = toolbarActions(websiteWithActions(count), en);
     expect(actions.buttons.map((a) => a.title)).toEqual(buttons);
     expect(actions.overflow.map((a) => a.title)).toEqual(overflow);
   });
@@ -36,16 +38,27 @@ describe('toolbarActions', () => {
   it.each(['/about', `${WEBSITE}/about`, '/aboutus'])(
     'adds no About action to the route %s',
     (route) => {
-      const { buttons, overflow } = toolbarActions(websiteWithActions(0, route));
-      expect([...buttons, ...overflow]).not.toContain(ABOUT_ACTION);
+      const { buttons, overflow } = toolbarActions(websiteWithActions(0, route), en);
+      expect([...buttons, ...overflow].some((a) => a instanceof AboutAction)).toBe(false);
       expect(buttons).toHaveLength(0);
     },
   );
 
   it('lets the About action push the About page without asking the hub listeners', () => {
     const hub = { pushAbout: jest.fn(), openActivity: jest.fn() };
-    ABOUT_ACTION.perform({ hub: hub as never, config: buildConfig(), reportError: jest.fn() });
+    const [about] = toolbarActions(websiteWithActions(0), en).buttons;
+    about!.perform({ hub: hub as never, config: buildConfig(), reportError: jest.fn() });
     expect(hub.pushAbout).toHaveBeenCalledTimes(1);
     expect(hub.openActivity).not.toHaveBeenCalled();
+  });
+
+  it("names the About action and a button that shares a title in the app's language", () => {
+    expect(toolbarActions(websiteWithActions(1), de).buttons.map((a) => a.title)).toEqual([
+      'Action 1',
+      'Info',
+    ]);
+    const inUse = new Set(['Karte']);
+    expect(toolbarButtonLabel('Karte', inUse, de)).toBe('Karte (Symbolleiste)');
+    expect(toolbarButtonLabel('Info', inUse, de)).toBe('Info');
   });
 });

@@ -3,6 +3,7 @@
 // overflow menu.
 import type { AppConfig } from '../../core/config/appConfig';
 import { IconGlyph, type ActivityConfig, type OpenActivityAction } from '../../core/config/records';
+import { fillIn, type RuntimeTexts } from '../../core/language/RuntimeTexts';
 import type { NavigationHub } from '../../core/navigation/NavigationHub';
 import { ICON_FONT_FAMILY } from '../theme/fonts';
 
@@ -24,15 +25,17 @@ const INFO_ICON = new IconGlyph(0xf05a, ICON_FONT_FAMILY, 'font_awesome', false)
 
 /** Pushes the About page directly: no listener is asked and nothing is logged. */
 export class AboutAction extends AppBarAction {
-  readonly title = 'About';
   readonly icon = INFO_ICON;
+
+  /** `title`: the app's text for "About". */
+  constructor(readonly title: string) {
+    super();
+  }
 
   perform({ hub }: ActionContext): void {
     hub.pushAbout();
   }
 }
-
-export const ABOUT_ACTION: AppBarAction = Object.freeze(new AboutAction());
 
 /** A configured action: opens its activity through the hub. */
 class OpenActivityBarAction extends AppBarAction {
@@ -64,9 +67,9 @@ export interface ToolbarActions {
   overflow: readonly AppBarAction[];
 }
 
-export function toolbarActions(activity: ActivityConfig): ToolbarActions {
+export function toolbarActions(activity: ActivityConfig, texts: RuntimeTexts): ToolbarActions {
   const all: AppBarAction[] = activity.actions.map((action) => new OpenActivityBarAction(action));
-  if (!activity.route.includes('/about')) all.push(ABOUT_ACTION);
+  if (!activity.route.includes('/about')) all.push(new AboutAction(texts.about));
   if (all.length <= MAX_TOOLBAR_ACTIONS) return { buttons: all, overflow: [] };
   return { buttons: all.slice(0, 2), overflow: all.slice(2) };
 }
@@ -76,6 +79,10 @@ export function toolbarActions(activity: ActivityConfig): ToolbarActions {
  * the same title on the screen (a screen reader lists both, and a shortcut in the toolbar is not
  * the tile it shares a title with).
  */
-export function toolbarButtonLabel(title: string, namesInUse: ReadonlySet<string>): string {
-  return namesInUse.has(title) ? `${title} (toolbar)` : title;
+export function toolbarButtonLabel(
+  title: string,
+  namesInUse: ReadonlySet<string>,
+  texts: RuntimeTexts,
+): string {
+  return namesInUse.has(title) ? fillIn(texts.toolbarButton, { title }) : title;
 }

@@ -7,6 +7,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { TextStyle } from '../../core/config/theme';
+import { useContentLanguage } from '../../core/language/LanguageContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import { TITLE_FLOOR, TITLE_LINE_HEIGHT, toolbarTitleFit } from './titleFit';
 
@@ -22,6 +23,8 @@ export interface ToolbarTitle {
 }
 
 export function useToolbarTitle(title: string, style: TextStyle): ToolbarTitle {
+  // The title is the customer's text, in the document's language.
+  const content = useContentLanguage();
   const [room, setRoom] = useState<{ width: number; height: number }>();
   const [measured, setMeasured] = useState<{ width: number; height: number }>();
   const size = ({ nativeEvent: { layout } }: LayoutChangeEvent) => ({
@@ -53,6 +56,7 @@ export function useToolbarTitle(title: string, style: TextStyle): ToolbarTitle {
           accessible={false}
           style={[nativeTextStyle(style), { lineHeight: lineHeight(style.fontSize) }]}
           onLayout={(event) => setMeasured(size(event))}
+          {...content.text}
         >
           {title}
         </Text>
@@ -66,6 +70,7 @@ export function useToolbarTitle(title: string, style: TextStyle): ToolbarTitle {
         adjustsFontSizeToFit
         minimumFontScale={Math.min(1, Math.min(style.fontSize, TITLE_FLOOR) / fit.fontSize)}
         style={[shownStyle, { lineHeight: lineHeight(fit.fontSize) }]}
+        {...content.text}
       >
         {title}
       </Text>

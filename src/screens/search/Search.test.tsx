@@ -5,6 +5,7 @@ import { ROUTES, TITLES } from '../../test-support/fixture';
 import { activityIn, buildConfig } from '../../test-support/fixtures';
 import { probe, probePages } from '../../test-support/probePage';
 import { renderWithRuntime } from '../../test-support/renderWithRuntime';
+import { activityTitle, configWithKeywords } from '../../test-support/searchFixture';
 import { SearchOpen } from './SearchController';
 
 const { live: LIVE, news: NEWS } = ROUTES;
@@ -43,6 +44,21 @@ describe('search on an activity screen', () => {
     expect(runtime.logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', {
       to: 'WebsiteActivity',
     });
+  });
+
+  it('mounts the first rows of thousands of hits, in result order', async () => {
+    const config = configWithKeywords(Array.from({ length: 5000 }, () => ['news']));
+    renderWithRuntime({ pages: probePages, config });
+    await screen.findByText(`Content of ${activityTitle(0)}`);
+    const { search } = probe.search!;
+    await actAndSettle(() => search.set(new SearchOpen(search.focusNode)));
+    await actAndSettle(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news'));
+    const rows = screen.getAllByRole('button', { name: /^Activity / });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
+      rows.map((_, i) => activityTitle(i)),
+    );
   });
 
   it.each(['Close search', 'Search'])(

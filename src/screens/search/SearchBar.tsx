@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
 import { withOpacity } from '../../core/config/color';
+import { useTexts } from '../../core/language/LanguageContext';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import { useColumnWidth } from '../scaffold/column';
@@ -23,6 +24,7 @@ export function SearchBar() {
   const theme = useTheme();
   const scheme = theme.colorScheme;
   const width = useColumnWidth();
+  const texts = useTexts();
   const [text, setText] = useState('');
   const open = !(state instanceof SearchClosed);
   // Closed and narrowed to nothing, the bar holds no field: nothing to tab to or announce.
@@ -64,7 +66,7 @@ export function SearchBar() {
       {!atRest && (
         <View style={[styles.strip, { width, borderBottomColor: scheme.onBackground }]}>
           <IconButton
-            label="Close search"
+            label={texts.closeSearch}
             glyph="arrow-left"
             mirrored
             size={24}
@@ -75,7 +77,7 @@ export function SearchBar() {
             ref={(field) => search.focusNode.attach(field)}
             value={text}
             onChangeText={change}
-            placeholder="Search"
+            placeholder={texts.searchHint}
             placeholderTextColor={withOpacity(scheme.onBackground, 0.7)}
             autoFocus={false}
             keyboardType="default"
@@ -87,7 +89,7 @@ export function SearchBar() {
             ]}
           />
           <IconButton
-            label="Search"
+            label={texts.searchButton}
             glyph="search"
             size={24}
             color={scheme.primary}

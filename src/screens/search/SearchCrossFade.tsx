@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SearchResultsView } from './SearchResultsView';
+import { SearchResultsView } from './onDemandResults';
 import { useResultsFade } from './useResultsFade';
 
 export function SearchCrossFade({ children }: { children: ReactNode }) {

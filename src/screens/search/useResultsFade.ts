@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Easing } from 'react-native';
 
 import { useStoreState } from '../../core/state/useStoreState';
@@ -13,6 +14,9 @@ export function useResultsFade() {
   const state: ResultsState = useStoreState(results);
   const showResults = state instanceof SearchResults;
   const fade = useToggleAnimation(showResults, FADE_MS, Easing.linear);
-  const contentOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const contentOpacity = useMemo(
+    () => fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    [fade],
+  );
   return { state, showResults, fade, contentOpacity };
 }

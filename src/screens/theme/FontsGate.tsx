@@ -1,7 +1,8 @@
 // The web has no launch screen to hold, and the export's page declares the app's fonts itself
 // (tools/staticWebHead.ts): the app shows at once, and the browser fetches each font when a text
 // first uses it and swaps it in. The gate reports every font that fails to load, from the
-// browser's own font events, and declares the fonts that no rule of the page declares (the
+// browser's own font events, and those that failed before it was there (the export's picture of
+// the start screen asks for them before the scripts run), and declares the fonts that no rule of the page declares (the
 // development server's page has none) from the files the bundle names.
 import { useEffect, type ReactNode } from 'react';
 
@@ -27,12 +28,14 @@ export function FontsGate({
 }) {
   useEffect(() => {
     const fonts = document.fonts;
-    const failed = (event: FontFaceSetLoadEvent) => {
-      for (const face of event.fontfaces) {
+    const report = (faces: Iterable<FontFace>) => {
+      for (const face of faces) {
         onError(new Error(`The font ${unquoted(face.family)} did not load`));
       }
     };
+    const failed = (event: FontFaceSetLoadEvent) => report(event.fontfaces);
     fonts.addEventListener('loadingerror', failed);
+    report([...fonts].filter((face) => face.status === 'error'));
     declareMissingFonts(fonts);
     return () => fonts.removeEventListener('loadingerror', failed);
   }, [onError]);

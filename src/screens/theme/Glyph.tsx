@@ -1,8 +1,9 @@
 // Icons drawn by code point in the icon font: configured icons by their own code point and font
 // family, the frame's built-in icons by name.
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { IconGlyph } from '../../core/config/records';
+import { useAppLanguage } from '../../core/language/LanguageContext';
 import { fontStack } from './fontStack';
 import { ICON_FONT_FAMILY, NAMED_GLYPHS, type GlyphName } from './iconGlyphs';
 
@@ -28,13 +29,14 @@ export function Glyph({
   fontFamily = ICON_FONT_FAMILY,
   mirrored,
 }: GlyphProps) {
+  const rtl = useAppLanguage().direction === 'rtl';
   return (
     <Text
       accessible={false}
       style={[
         styles.glyph,
         { ...fontStack(fontFamily), fontSize: size, lineHeight: size * 1.15, color },
-        mirrored && I18nManager.isRTL && styles.mirrored,
+        mirrored && rtl && styles.mirrored,
       ]}
     >
       {String.fromCodePoint(codePoint)}

@@ -60,7 +60,15 @@ export function createSentryClient(): CrashReportClient {
     start({ dsn, release, sampleRate }) {
       // Without tracing the default set-up tells the native SDK to stop counting frames.
       if (NATIVE.enableNative) NATIVE.disableNativeFramesTracking();
-      init({ dsn, release, sampleRate, defaultIntegrations: false, integrations: integrations() });
+      init({
+        dsn,
+        release,
+        sampleRate,
+        defaultIntegrations: false,
+        integrations: integrations(),
+        // The bundle leaves the SDK's metric buffer out (tools/sentryUnusedModules.js).
+        enableMetrics: false,
+      });
       if (!getClient()) throw new Error('the Sentry client did not start');
     },
     setUser: (id) => setUser({ id }),

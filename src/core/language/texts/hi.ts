@@ -1,0 +1,52 @@
+// The runtime's own texts in Hindi.
+import type { RuntimeTexts } from '../RuntimeTexts';
+
+export const hi: RuntimeTexts = {
+  about: 'इसके बारे में',
+  toolbarButton: '{title} (टूलबार)',
+  back: 'वापस जाएं',
+  openDrawer: 'नेविगेशन पैनल खोलें',
+  openDrawerIos: 'नेविगेशन मेन्यू दिखाएं',
+  drawerName: 'नेविगेशन पैनल',
+  drawerNameIos: 'नेविगेशन मेन्यू',
+  moreOptions: 'ज़्यादा विकल्प',
+  searchHint: 'खोजें',
+  searchButton: 'खोजें',
+  closeSearch: 'खोज बंद करें',
+  noMatches: 'कोई मिलता-जुलता नतीजा नहीं मिला',
+  versionLine: 'वर्शन {builderVersion} / {appVersion}',
+  developerButton: 'डेवलपर का पेज (विज्ञापन)',
+  rateTitle: 'ऐप्लिकेशन को रेटिंग दें',
+  rateMessage:
+    'अगर आपको यह ऐप्लिकेशन पसंद है, तो कृपया थोड़ा समय निकालकर इसकी समीक्षा करें!\nइससे हमें बहुत मदद मिलती है और इसमें एक मिनट से ज़्यादा नहीं लगेगा।',
+  rateButton: 'रेटिंग दें',
+  laterButton: 'बाद में',
+  noThanksButton: 'नहीं, धन्यवाद',
+  closeButton: 'बंद करें',
+  pageLinkNotice: 'माफ़ करें, यह पेज झलक में नहीं दिखाया जा सकता।',
+  pageLinkExplanation: 'असली डिवाइस पर यह पेज उससे जुड़े ऐप्लिकेशन में खुलेगा।',
+  developerPageNotice: 'माफ़ करें, डेवलपर का पेज झलक में नहीं दिखाया जा सकता।',
+  developerPageExplanation: 'असली डिवाइस पर इस बटन पर टैप करने से डेवलपर का पेज डिफ़ॉल्ट ब्राउज़र में खुलेगा।',
+  phoneNotice: 'माफ़ करें, झलक में फ़ोन कॉल नहीं किया जा सकता।',
+  phoneExplanation: 'असली डिवाइस पर इस पर टैप करने से डायलर {number} नंबर के साथ खुलेगा।',
+  mailNotice: 'माफ़ करें, झलक में ईमेल नहीं भेजा जा सकता।',
+  mailExplanation:
+    'असली डिवाइस पर इस पर टैप करने से डिफ़ॉल्ट ईमेल ऐप्लिकेशन खुलेगा। पाने वाले का फ़ील्ड {address} पते से पहले से भरा होगा।',
+  framingNotice: 'कुछ साइटें यहां नहीं दिखाई जा सकतीं।',
+  openInNewTab: 'नए टैब में खोलें',
+  dismiss: 'खारिज करें',
+  errorPageTitle: 'पेज उपलब्ध नहीं है',
+  errorPageHeading: 'यह पेज लोड नहीं हो सका',
+  errorPageHint: 'पिछले पेज पर वापस जाएं या बाद में फिर से कोशिश करें।',
+  errorPageLaterHint: 'बाद में फिर से कोशिश करें।',
+  errorPageRetry: 'फिर से कोशिश करें',
+  pageUnavailableHint: 'कनेक्शन वापस आते ही यह अपने आप खुल जाएगा।',
+  pageUpdatedHint: 'ऐप्लिकेशन अपडेट हो गया है: यह पेज नए वर्शन में खुलेगा।',
+  renderError: 'कोई गड़बड़ी हुई।',
+  backToStart: 'शुरुआत पर वापस जाएं',
+  cameraUsage:
+    'इस ऐप्लिकेशन में खोला गया कोई वेब पेज कैमरा इस्तेमाल करने की अनुमति मांग सकता है, जैसे कि उस पर अपलोड करने के लिए फ़ोटो लेने के लिए।',
+  microphoneUsage:
+    'इस ऐप्लिकेशन में खोला गया कोई वेब पेज माइक्रोफ़ोन इस्तेमाल करने की अनुमति मांग सकता है, जैसे कि उस पर अपलोड करने के लिए वीडियो रिकॉर्ड करने के लिए।',
+  trackingUsage: 'आपकी अनुमति से यह ऐप्लिकेशन आपको आपकी दिलचस्पी के हिसाब से विज्ञापन दिखा पाता है।',
+};
