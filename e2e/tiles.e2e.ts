@@ -52,7 +52,8 @@ async function checkTiles(page: Page, width: number) {
   const start = startOf(doc);
   if (start.type !== 'dashboard') throw new Error('The start activity is no dashboard');
   const columns = start.gridColumns;
-  const grid = await boxOf(page.getByTestId('tile-grid'));
+  // The grid's bands of rows are as wide as the grid (the list around them holds the header).
+  const grid = await boxOf(page.getByTestId('tile-band').first());
   // As wide as the window, or narrower and centred in it (a window wider than tall).
   expect(grid.width).toBeLessThanOrEqual(width + 0.5);
   near(grid.x, (width - grid.width) / 2);

@@ -184,7 +184,10 @@ function problemsOf(page: Page, facts: ScreenFacts) {
       // The tiles of a dashboard.
       const grid = [...column.querySelectorAll('[data-testid="tile-grid"]')].find(visible);
       if (grid) {
-        const tiles = [...grid.querySelectorAll('[role="button"]')];
+        // The list holds the header too: the tiles are the buttons of its bands of rows, which
+        // are as wide as the grid.
+        const tiles = [...grid.querySelectorAll('[data-testid="tile-band"] [role="button"]')];
+        const gridWidth = box(grid.querySelector('[data-testid="tile-band"]') ?? grid).width;
         /** What a tile's caption says, all of it however it shows. */
         const captionOf = (tile: Element) =>
           [...tile.querySelectorAll('[data-testid="tile-caption"] [dir]')]
@@ -193,9 +196,9 @@ function problemsOf(page: Page, facts: ScreenFacts) {
         const captions = tiles.map(captionOf);
         if (JSON.stringify(captions) !== JSON.stringify(tileNames.slice(0, captions.length)))
           problems.push(`the tiles' captions say ${JSON.stringify(captions)}`);
-        if (box(grid).width / columns > maxCell + 0.5)
-          problems.push(`a column is ${box(grid).width / columns} wide`);
-        const cell = box(grid).width / columns;
+        if (gridWidth / columns > maxCell + 0.5)
+          problems.push(`a column is ${gridWidth / columns} wide`);
+        const cell = gridWidth / columns;
         /** A tile's measures: its cell's height, and the least that shows its caption. */
         const measuresOf = (tile: Element) => {
           const style = getComputedStyle(tile);
