@@ -43,7 +43,7 @@ export function ratePromptFixture(options: RatePromptFixtureOptions = {}) {
     requestReview: jest.fn(async () => {}),
   };
   const reportError = jest.fn();
-  /** Everything the prompt takes but its dialog presenter. */
+  /** Everything the prompt takes but its dialog slot. */
   const deps = {
     preferences: store.preferences,
     clock,
