@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 // else goes through the adapter's contract; tests and test support may reach the SDK's mock.
 const SDK_HOMES = [
   ['react-native-google-mobile-ads', 'src/ads/platform/admob/', 'src/ads/platform/consent/'],
-  ['react-native-fbads', 'src/ads/platform/audienceNetwork/'],
+  ['react-native-fbads', 'src/ads/platform/facebook/'],
   ['react-native-flurry-sdk', 'src/diagnostics/analytics/analyticsSdk/'],
   ['@sentry/*', 'src/diagnostics/crash/sentryClient/'],
   ['expo-tracking-transparency', 'src/ads/platform/tracking/'],
@@ -18,18 +18,13 @@ const SDK_HOMES = [
   ['react-native-permissions', 'src/core/navigation/permissions/'],
   ['expo-localization', 'src/core/language/platformLanguage/'],
   ['expo-web-browser', 'src/web/launchExternalUrl/'],
-  ['expo-splash-screen', 'src/app/launchScreen.native.ts'],
-  ['fuse.js', 'src/screens/search/'],
+  ['expo-splash-screen', 'src/app/launchScreen/'],
+  ['fuse.js', 'src/screens/search/matcher/'],
 ].map(([sdk, ...homes]) => ({ sdk, homes }));
-// The validator's library: the build validates the document, the app reads it validated, and the
-// schema's types are all the app takes from it.
-const BUILD_TIME = [
-  {
-    sdk: 'zod',
-    homes: ['src/core/config/schema.ts', 'src/core/config/validate.ts'],
-    buildTime: true,
-  },
-];
+// The validator's library: the build validates the document (tools/config), the app reads it
+// validated, and the schema's types are all the app takes from it.
+const SCHEMA = 'src/core/config/schema.ts';
+const BUILD_TIME = [{ sdk: 'zod', homes: [SCHEMA], buildTime: true }];
 const PACKAGE_HOMES = [...SDK_HOMES, ...BUILD_TIME];
 
 const homeFiles = (home) => (home.endsWith('/') ? `${home}**/*.{ts,tsx}` : home);
@@ -39,10 +34,30 @@ const sdkRestriction = ({ sdk, homes, buildTime }) => ({
     ? `${sdk} is build-time only (${homes.join(', ')}); the app bundle never imports it.`
     : `Import ${sdk} only in its adapter (${homes.join(', ')}); use the adapter here.`,
 });
-/** no-restricted-imports for the files that are home to `allowed` (none: every other file). */
-const sdkImports = (allowed = []) => [
+// Node's own modules serve the build and the tests; the app runs on devices and in browsers.
+const NODE_MODULES = {
+  group: ['node:*'],
+  message: 'node:* modules are for tools and tests; the app runs on devices and in browsers.',
+};
+// The search matcher is plain logic: no React, no React Native, no navigation.
+const MATCHER = 'src/screens/search/matcher';
+const NO_UI = {
+  group: ['react', 'react/**', 'react-native', 'react-native/**', '@react-navigation/*'],
+  message: 'The matcher is plain logic; the search UI around it renders.',
+};
+/**
+ * no-restricted-imports for the files that are home to `allowed` (none: every other file), with
+ * any further `patterns` of theirs.
+ */
+const sdkImports = (allowed = [], patterns = []) => [
   'error',
-  { patterns: PACKAGE_HOMES.filter((entry) => !allowed.includes(entry)).map(sdkRestriction) },
+  {
+    patterns: [
+      ...PACKAGE_HOMES.filter((entry) => !allowed.includes(entry)).map(sdkRestriction),
+      NODE_MODULES,
+      ...patterns,
+    ],
+  },
 ];
 const SDK_RULE_EXEMPT = ['src/**/*.test.{ts,tsx}', 'src/test-support/**'];
 const sdkHomeConfigs = [
@@ -51,6 +66,26 @@ const sdkHomeConfigs = [
     ignores: SDK_RULE_EXEMPT,
     rules: { 'no-restricted-imports': sdkImports() },
   },
+  {
+    // The app takes the schema's types; its values (zod's) stay in the build.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...SDK_RULE_EXEMPT, SCHEMA],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/config/schema', './schema'],
+              allowTypeImports: true,
+              message:
+                'The app imports only the types of the schema (import type); zod is build-time.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Later entries win for the files they name: each home may import its own SDKs.
   ...[...new Set(PACKAGE_HOMES.flatMap((entry) => entry.homes))].map((home) => ({
     files: [homeFiles(home)],
@@ -58,6 +93,7 @@ const sdkHomeConfigs = [
     rules: {
       'no-restricted-imports': sdkImports(
         PACKAGE_HOMES.filter((entry) => entry.homes.includes(home)),
+        home === `${MATCHER}/` ? [NO_UI] : [],
       ),
     },
   })),
@@ -84,15 +120,29 @@ const LAYERS = [
     })),
   ),
 ];
-// What the app's own code never imports, tests aside: their support, the build's tools and the
-// build-time validator.
+// What the app's own code never imports, tests aside: their support and the build's tools (the
+// validator among them).
 const BUILD_ONLY = [
   {
     target: './src',
-    from: ['./src/test-support', './tools', './src/core/config/validate.ts'],
-    message: 'Test support, tools and the validator are for tests and the build, not the app.',
+    from: ['./src/test-support', './tools'],
+    message: 'Test support and tools (the validator too) are for tests and the build, not the app.',
   },
 ];
+// Outside the matcher, only its entry file is imported.
+const matcherEntry = (target) => ({
+  target,
+  from: `./${MATCHER}`,
+  except: ['./index.ts'],
+  message: 'Import the matcher through its entry (search/matcher/index.ts), not its inner files.',
+});
+const MATCHER_ENTRY = matcherEntry([
+  './src/*',
+  './src/!(screens)/**',
+  './src/screens/*',
+  './src/screens/!(search)/**',
+  './src/screens/search/*',
+]);
 // The build's tools read the app's document, records and subsystems, never its composition root.
 const TOOLS_LAYERS = [
   {
@@ -100,6 +150,7 @@ const TOOLS_LAYERS = [
     from: './src/app',
     message: 'tools/ may use what the app is made of, not its composition root (src/app).',
   },
+  matcherEntry(['./tools/**', './bench/**', './e2e/**']),
 ];
 // The platform's timers and frame callbacks, and what the runtime's code takes instead.
 const TIMER_GLOBALS = [
@@ -176,15 +227,20 @@ export default tseslint.config(
     ignores: ['src/test-support/**'],
     plugins: { 'import-x': importX },
     settings: IMPORT_RESOLVER,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYERS }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...LAYERS, MATCHER_ENTRY] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/test-support/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...LAYERS, ...BUILD_ONLY] }] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...LAYERS, MATCHER_ENTRY, ...BUILD_ONLY] },
+      ],
+    },
   },
   {
-    files: ['tools/**/*.ts'],
+    files: ['tools/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: IMPORT_RESOLVER,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: TOOLS_LAYERS }] },

@@ -49,7 +49,7 @@ if (![config.projectRoot, ...config.watchFolders].some(watched)) {
 }
 
 // A sample app's web pages (the `web-pages/` folder beside its document), on the dev server's
-// own origin; the web export carries them itself (tools/export-web.ts).
+// own origin; the web export carries them itself (tools/build-web.ts).
 const webPages = webPagesOf(configFile);
 if (webPages) {
   const enhance = config.server.enhanceMiddleware ?? ((middleware) => middleware);

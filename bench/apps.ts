@@ -93,7 +93,7 @@ export interface ExportRequest {
  * Exports as a release build does: minified, Hermes bytecode on Android and iOS, source maps
  * written beside the bundles (the size figures leave them out). On the web it is Expo's own
  * export with, for the runtime, the picture of its start screen (tools/prerender.ts), without
- * the rest of what tools/export-web.ts adds (manifest, icons, service worker). Returns the
+ * the rest of what tools/build-web.ts adds (manifest, icons, service worker). Returns the
  * output folder.
  */
 export async function exportApp({

@@ -37,7 +37,7 @@ export function builderServiceDocument(): string {
 }
 
 /** This build's document with its outside addresses (service, web pages) on this machine. */
-export function localOnlyDocument(): string {
+function localOnlyDocument(): string {
   return deriveFixture('local-only', (doc) => {
     doc.serviceSettings.baseUrl = 'https://127.0.0.1:9';
     for (const website of websitesOf(doc)) website.url = LOCAL_PAGE;
@@ -147,7 +147,7 @@ function rewriteTitles(doc: ConfigDocument, rewrite: (title: string) => string) 
 }
 
 /** `title` grown from its own words to 60–70 characters, as a wordy customer writes one. */
-export function longTitle(title: string): string {
+function longTitle(title: string): string {
   let long = title;
   while (long.length < 60) long = `${long} ${title}`;
   if (long.length <= 70) return long;
@@ -160,7 +160,7 @@ const GREEK: Record<string, string> = Object.fromEntries(
 );
 
 /** `title` with its Latin letters written in Greek ones: a title in a script the app's fonts lack. */
-export function inGreek(title: string): string {
+function inGreek(title: string): string {
   return [...title]
     .map((c) => {
       const greek = GREEK[c.toLowerCase()];

@@ -7,10 +7,10 @@ import { dirname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import pLimit from 'p-limit';
 
-import { configuredImagesOf } from '../src/core/config/imageFiles';
+import { configuredImagesOf } from '../tools/config/imageFiles';
 import { DEFAULT_CONFIG_FILE } from '../tools/configDocument';
 import { WORKER_FILE } from '../tools/serviceWorker';
-import { serveExport } from '../tools/webServer';
+import { serveExport } from '../tools/singlePageHost';
 
 export const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -34,7 +34,7 @@ function previewExport(configFile: string) {
     out,
     // The service worker is written last.
     done: existsSync(join(out, WORKER_FILE)),
-    args: ['tsx', 'tools/export-web.ts', '--output-dir', out],
+    args: ['tsx', 'tools/build-web.ts', '--output-dir', out],
     options: { cwd: ROOT, env: { ...process.env, APP_CONFIG_FILE: file, CI: '1' } },
   };
 }
@@ -61,7 +61,7 @@ export async function exportPreviews(configFiles: string[], parallel: number): P
   );
 }
 
-export type { Served } from '../tools/webServer';
+export type { Served } from '../tools/singlePageHost';
 
 /**
  * Serves `dist` as a single-page app (unknown paths get index.html); each `staticDirs` entry

@@ -20,7 +20,7 @@ import { servedAppOf } from './builder-service/servedApp';
 import { startBuilderService } from './builder-service/server';
 import { PROJECT_ROOT } from './configDocument';
 import { activitiesOf, sampleDocuments } from './documents';
-import { serveExport } from './webServer';
+import { serveExport } from './singlePageHost';
 
 const TARGETS = { accessibility: 100, 'best-practices': 95, seo: 95 } as const;
 type Category = keyof typeof TARGETS;
@@ -77,7 +77,7 @@ function copyFor(configFile: string, into: string, serviceUrl: string): string {
 }
 
 function exportOf(configFile: string, folder: string) {
-  execFileSync('npx', ['tsx', 'tools/export-web.ts', '--output-dir', folder], {
+  execFileSync('npx', ['tsx', 'tools/build-web.ts', '--output-dir', folder], {
     cwd: PROJECT_ROOT,
     env: { ...process.env, APP_CONFIG_FILE: configFile, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],

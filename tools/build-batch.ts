@@ -5,7 +5,7 @@
 // left out with their problems on stderr, and the exit status is then 1.
 import { parseArgs } from 'node:util';
 
-import { batchOf, documentsIn } from './buildBatch';
+import { batchOf, documentsIn } from './batchJobs';
 import { PROJECT_ROOT } from './configDocument';
 
 async function main(): Promise<number> {

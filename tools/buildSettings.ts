@@ -16,8 +16,8 @@ export const ADMOB_TEST_APP_IDS: Readonly<Record<NativePlatform, string>> = {
 };
 const ADMOB_TEST_PUBLISHER = '3940256099942544';
 
-export const BUILD_KIND_VARIABLE = 'APP_BUILD_KIND';
-export const ADMOB_APP_ID_VARIABLES: Readonly<Record<NativePlatform, string>> = {
+const BUILD_KIND_VARIABLE = 'APP_BUILD_KIND';
+const ADMOB_APP_ID_VARIABLES: Readonly<Record<NativePlatform, string>> = {
   android: 'ADMOB_ANDROID_APP_ID',
   ios: 'ADMOB_IOS_APP_ID',
 };
@@ -49,7 +49,7 @@ export interface BuildSettings {
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** The kind of build `env` asks for: release unless APP_BUILD_KIND says development. */
-export function buildKindOf(env: Env): BuildKind {
+function buildKindOf(env: Env): BuildKind {
   const kind = env[BUILD_KIND_VARIABLE]?.trim() || 'release';
   if (kind === 'development' || kind === 'release') return kind;
   throw new Error(`${BUILD_KIND_VARIABLE}: expected "development" or "release", found "${kind}"`);

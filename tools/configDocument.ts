@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
-import { validateConfigDocument, type ValidationReport } from '../src/core/config/validate';
+import { validateConfigDocument, type ValidationReport } from './config/validate';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
 export const DEFAULT_CONFIG_FILE = 'src/config/app-config.json';

@@ -5,7 +5,7 @@
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { IMAGE_FOLDER } from '../src/core/config/imageFiles';
+import { IMAGE_FOLDER } from './config/imageFiles';
 import type { ConfigDocument } from '../src/core/config/schema';
 import { DEFAULT_CONFIG_FILE, PROJECT_ROOT } from './configDocument';
 

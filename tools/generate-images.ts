@@ -11,8 +11,8 @@ import { dirname, join, resolve } from 'node:path';
 import sharp, { type OutputInfo } from 'sharp';
 import { z } from 'zod';
 
-import { configuredImagesOf } from '../src/core/config/imageFiles';
-import { validateConfigDocument } from '../src/core/config/validate';
+import { configuredImagesOf } from './config/imageFiles';
+import { validateConfigDocument } from './config/validate';
 import { imageLayoutsOf, type ImageLayout } from './artwork/layout';
 import { MOTIFS } from './artwork/motifs';
 import { ICON_FILES } from './appIconFiles';

@@ -6,7 +6,7 @@
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { configuredImagesOf } from '../src/core/config/imageFiles';
+import { configuredImagesOf } from './config/imageFiles';
 import type { ConfigDocument } from '../src/core/config/schema';
 import { generatedPathOf, writeGeneratedModule } from './generatedModule';
 

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 const FONT = require.resolve('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');
 
 /** The letter of `appName` that the icon shows: its first character, in upper case. */
-export function initialOf(appName: string): string {
+function initialOf(appName: string): string {
   const [first] = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(
     appName.trim(),
   );

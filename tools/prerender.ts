@@ -2,7 +2,7 @@
 // headless Chromium from the export itself and written into index.html with the styles it uses,
 // so that the page shows the start screen before its scripts have loaded. The picture is what
 // the platform's launch screen is on a device: inert and hidden from assistive technology, it
-// lies over the page until the app has drawn its first frame (src/app/launchScreen.ts).
+// lies over the page until the app has drawn its first frame (src/app/launchScreen/index.ts).
 //
 // Only what does not depend on the window is taken as drawn: the grid of a dashboard is laid out
 // anew from its cells (a cell is as wide as the column's share of one grid column, and no higher

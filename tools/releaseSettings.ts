@@ -18,7 +18,7 @@ export const SENTRY_NO_UPLOAD = 'SENTRY_DISABLE_AUTO_UPLOAD';
 
 export const EAS_PROJECT_VARIABLES = { projectId: 'EAS_PROJECT_ID', owner: 'EAS_OWNER' } as const;
 /** Set by every profile of eas.json: the build runs as an EAS build and needs its project. */
-export const EAS_BUILD_MARKER = 'APP_BUILD_SERVICE';
+const EAS_BUILD_MARKER = 'APP_BUILD_SERVICE';
 /** Set by EAS in its build jobs (on its servers and in local builds alike). */
 const IN_EAS_JOB = 'EAS_BUILD';
 /** Set by EAS in its build jobs: the project id of the build. */

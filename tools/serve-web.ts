@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { PROJECT_ROOT } from './configDocument';
-import { serveExport } from './webServer';
+import { serveExport } from './singlePageHost';
 
 const DEFAULT_PORT = 8080;
 

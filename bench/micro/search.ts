@@ -2,7 +2,7 @@
 // typed "weather" and the mixed queries through the screen's results controller, Fuse.js
 // scanning every key for the typed word, and a pasted 1 MB page; whether the app's hits and
 // scores are those of Fuse.js, and the pasted page's hits those of the long-query rule as it reads.
-import { searchHits } from '../../src/screens/search/searchActivities';
+import { searchHits } from '../../src/screens/search/matcher';
 import { SearchResultsController } from '../../src/screens/search/SearchResultsController';
 import { fuseKeywordMatcher } from '../../src/test-support/fuseKeywordHits';
 import { activitiesWithKeywords, KEYSTROKES, MIXED_QUERIES, pastedText } from '../searchWorkload';

@@ -1,7 +1,7 @@
 // The first search of a fresh process over the activities of the workload (the count is the
 // first argument): opening the search, which builds the index (what the results controller's
 // `prepare` does once the matcher's code is there), and then the first keystroke.
-import { prepareSearch } from '../../src/screens/search/searchActivities';
+import { prepareSearch } from '../../src/screens/search/matcher';
 import { SearchResultsController } from '../../src/screens/search/SearchResultsController';
 import { activitiesWithKeywords, KEYSTROKES } from '../searchWorkload';
 import { printFigures } from './measure';

@@ -4,7 +4,7 @@
 // slowest query's milliseconds, and whether every hit was that of Fuse.js.
 import fc from 'fast-check';
 
-import { searchHits } from '../../src/screens/search/searchActivities';
+import { searchHits } from '../../src/screens/search/matcher';
 import { SearchResultsController } from '../../src/screens/search/SearchResultsController';
 import { fuseKeywordMatcher } from '../../src/test-support/fuseKeywordHits';
 import { activitiesWithKeywords } from '../searchWorkload';

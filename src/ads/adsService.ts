@@ -12,7 +12,7 @@ import { NativeManager } from './native/NativeManager';
 import { createPlacements } from './placements/createPlacements';
 import type { PlacementServices } from './placements/PlacementServices';
 import type { AdMobSdk } from './platform/admob/types';
-import type { AudienceNetworkSdk } from './platform/audienceNetwork/types';
+import type { AudienceNetworkSdk } from './platform/facebook/types';
 import type { ConsentSdk } from './platform/consent/types';
 import type { DeviceInfo } from './platform/deviceInfo/types';
 import type { TrackingService } from './platform/tracking/types';

@@ -4,7 +4,7 @@ import { createAdsService } from './adsService';
 import { monotonicClock } from '../core/time/clock';
 import { systemTimers } from '../core/time/timers';
 import { admobSdk } from './platform/admob';
-import { audienceNetworkSdk } from './platform/audienceNetwork';
+import { audienceNetworkSdk } from './platform/facebook';
 import { consentSdk } from './platform/consent';
 import { deviceInfo } from './platform/deviceInfo';
 import { tracking } from './platform/tracking';

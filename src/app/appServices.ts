@@ -7,7 +7,7 @@ import { createAnalyticsSdk } from '../diagnostics/analytics/analyticsSdk';
 import { createCrashReporting } from '../diagnostics/crash/crashReporting';
 import { createSentryClient } from '../diagnostics/crash/sentryClient';
 import { openUrl } from '../engagement/openUrl';
-import { createRatePrompt } from '../engagement/ratePrompt';
+import { createRatePrompt } from '../engagement/ratePromptPort';
 import { storeReview } from '../engagement/storeReview';
 import { nativeTextStyle } from '../screens/theme/textStyle';
 import { builderService } from '../service/createBuilderService';

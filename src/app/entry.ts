@@ -7,7 +7,7 @@ import { loadConfig } from '../core/config/loadConfig';
 import { loadAppLanguage } from '../core/language/appLanguage';
 import { platformLanguage } from '../core/language/platformLanguage';
 import { runEntryPoint } from '../core/startup/main';
-import { keepFocusRingsForKeyboard } from '../screens/keyboardFocusRings';
+import { keepFocusRingsForKeyboard } from '../screens/accessibility/keyboardFocusRings';
 import { appServices } from './appServices';
 import { errorSources } from './errorSources';
 import { launchScreen } from './launchScreen';

@@ -3,8 +3,8 @@
 // count its days. Checked over random edits of this build's document.
 import fc from 'fast-check';
 
-import { RateDialogPresenter } from '../engagement/RateDialogPresenter';
-import { RatePromptEngine } from '../engagement/RatePromptEngine';
+import { RateDialogSlot } from '../engagement/RateDialogSlot';
+import { StoreRatingFlow } from '../engagement/StoreRatingFlow';
 import { resolveTiles } from '../screens/dashboard/resolveTiles';
 import { gridFrames, placeTiles } from '../screens/dashboard/tileLayout';
 import { FakeClock } from '../test-support/adFakes';
@@ -14,7 +14,7 @@ import type { AppConfig } from '../core/config/appConfig';
 import { loadConfig } from '../core/config/loadConfig';
 import { DashboardActivity, DashboardTile, type IconGlyph } from '../core/config/records';
 import type { ConfigDocument } from '../core/config/schema';
-import { validateConfigDocument } from '../core/config/validate';
+import { validateConfigDocument } from '../../tools/config/validate';
 
 type Path = readonly (string | number)[];
 type Container = Record<string | number, unknown>;
@@ -144,7 +144,7 @@ function iconsOf(config: AppConfig): IconGlyph[] {
 
 async function countDays(config: AppConfig) {
   const { minimumDays, remindDays } = config.rateAppSettings;
-  const engine = new RatePromptEngine(
+  const flow = new StoreRatingFlow(
     {
       keyPrefix: 'rateApp_',
       minimumDays,
@@ -160,11 +160,11 @@ async function countDays(config: AppConfig) {
       platform: 'android',
       storeReview: { isAvailable: async () => false, requestReview: async () => {} },
       openUrl: async () => {},
-      dialogs: new RateDialogPresenter(),
+      dialogs: new RateDialogSlot(),
     },
   );
-  await engine.setUp();
-  await engine.handleEvent('laterChosen');
+  await flow.setUp();
+  await flow.handleEvent('laterChosen');
 }
 
 describe('a document the validator accepts', () => {

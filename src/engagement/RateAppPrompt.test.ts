@@ -1,7 +1,7 @@
 import { PreferenceTypeError } from '../core/preferences/Preferences';
 import { FIXTURE_DOCUMENT } from '../test-support/fixture';
 import { DAY_MS, DUE_AT_T0, ratePromptFixture, settle, T0 } from '../test-support/ratePrompt';
-import type { RateDialogAnswer } from './RateDialogPresenter';
+import type { RateDialogAnswer } from './RateDialogSlot';
 
 async function dueFixture(options: Parameters<typeof ratePromptFixture>[0] = {}) {
   const fixture = ratePromptFixture({ seed: DUE_AT_T0, ...options });

@@ -2,18 +2,18 @@
 // activity frame whether the prompt is due. While a prompt is open, checks show nothing more.
 import type { AppConfig } from '../core/config/appConfig';
 import type { RateAppSettings } from '../core/config/records';
-import { RatePromptEngine, type RatePromptEngineDeps } from './RatePromptEngine';
+import { StoreRatingFlow, type StoreRatingFlowDeps } from './StoreRatingFlow';
 
-export const KEY_PREFIX = 'rateApp_';
+const KEY_PREFIX = 'rateApp_';
 
-export interface RateAppPromptDeps extends RatePromptEngineDeps {
+export interface RateAppPromptDeps extends StoreRatingFlowDeps {
   /** The guarded context's handler: a failed set-up or prompt goes there, never to the user. */
   reportError: (error: unknown) => void;
 }
 
 export class RateAppPrompt {
   #settings: RateAppSettings | undefined;
-  #engine: RatePromptEngine | undefined;
+  #flow: StoreRatingFlow | undefined;
   #ready = false;
   #open = false;
 
@@ -23,13 +23,13 @@ export class RateAppPrompt {
     this.#deps = deps;
   }
 
-  /** Once per process; a disabled prompt creates no engine and touches no preference. */
+  /** Once per process; a disabled prompt creates no rating flow and touches no preference. */
   init(config: AppConfig): void {
     if (this.#settings) return;
     const settings = config.rateAppSettings;
     this.#settings = settings;
     if (!settings.enabled) return;
-    const engine = new RatePromptEngine(
+    const flow = new StoreRatingFlow(
       {
         keyPrefix: KEY_PREFIX,
         minimumDays: settings.minimumDays,
@@ -41,19 +41,19 @@ export class RateAppPrompt {
       },
       this.#deps,
     );
-    this.#engine = engine;
-    engine.setUp().then(() => {
+    this.#flow = flow;
+    flow.setUp().then(() => {
       this.#ready = true;
     }, this.#deps.reportError);
   }
 
   check(): void {
-    const engine = this.#engine;
-    if (!engine || !this.#settings || !this.#ready || this.#open) return;
-    if (!engine.allConditionsMet()) return;
+    const flow = this.#flow;
+    if (!flow || !this.#settings || !this.#ready || this.#open) return;
+    if (!flow.allConditionsMet()) return;
     this.#open = true;
-    engine
-      .showPrompt(this.#settings.message, () => engine.handleEvent('laterChosen'))
+    flow
+      .showPrompt(this.#settings.message, () => flow.handleEvent('laterChosen'))
       .catch(this.#deps.reportError)
       .finally(() => {
         this.#open = false;

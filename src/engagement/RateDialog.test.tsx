@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 
 import { AppConfigContext } from '../core/navigation/contexts';
 import { DAY_MS, DUE_AT_T0, ratePromptFixture, settle, T0 } from '../test-support/ratePrompt';
-import { createRatePrompt } from './ratePrompt';
+import { createRatePrompt } from './ratePromptPort';
 
 async function renderDuePrompt(options: Parameters<typeof ratePromptFixture>[0] = {}) {
   const fixture = ratePromptFixture({ seed: DUE_AT_T0, ...options });

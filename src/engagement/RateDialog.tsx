@@ -6,7 +6,7 @@ import { useContentLanguage, useTexts } from '../core/language/LanguageContext';
 import type { TextKey } from '../core/language/RuntimeTexts';
 import { useAppConfig } from '../core/navigation/contexts';
 import { ModalDialog, type TextStyleOf } from '../core/ui/ModalDialog';
-import type { RateDialogAnswer } from './RateDialogPresenter';
+import type { RateDialogAnswer } from './RateDialogSlot';
 
 const BUTTONS: readonly (readonly [TextKey, RateDialogAnswer])[] = [
   ['rateButton', 'rate'],

@@ -7,7 +7,7 @@ export interface HttpGet {
   get(url: string): Promise<string>;
 }
 
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<{ text(): Promise<string> }>;
 

@@ -15,7 +15,7 @@ import type {
   AudienceNetworkListener,
   AudienceNetworkResult,
   AudienceNetworkSdk,
-} from '../ads/platform/audienceNetwork/types';
+} from '../ads/platform/facebook/types';
 import type { ConsentSdk } from '../ads/platform/consent/types';
 import type { DevicePlatform } from '../ads/platform/deviceInfo/types';
 import type { TrackingAuthState } from '../ads/platform/tracking/types';
@@ -43,7 +43,7 @@ export class FakeClock implements Clock, MonotonicClock {
   }
 }
 
-export class FakeInterstitialAd implements LoadedInterstitial {
+class FakeInterstitialAd implements LoadedInterstitial {
   readonly description = 'InterstitialAd(fake)';
   callbacks: FullScreenCallbacks | undefined;
   shows = 0;
@@ -64,7 +64,7 @@ export class FakeInterstitialAd implements LoadedInterstitial {
   }
 }
 
-export class FakeAdMob implements AdMobSdk {
+class FakeAdMob implements AdMobSdk {
   fill: Fill = 'fills';
   /** When set, load requests are refused outright with this error. */
   refusal: Error | undefined;
@@ -106,7 +106,7 @@ export class FakeAdMob implements AdMobSdk {
   }
 }
 
-export class FakeAudienceNetwork implements AudienceNetworkSdk {
+class FakeAudienceNetwork implements AudienceNetworkSdk {
   fill: Fill = 'fills';
   refusal: Error | undefined;
   readonly requests: AudienceNetworkListener[] = [];

@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { configuredImagesOf } from '../core/config/imageFiles';
+import { configuredImagesOf } from '../../tools/config/imageFiles';
 import type { ConfigDocument } from '../core/config/schema';
 import { buildDocument } from './fixtures';
 

@@ -2,8 +2,7 @@
 // Tests and benchmarks compare the app's matcher with it.
 import Fuse from 'fuse.js';
 
-import type { Hit } from '../screens/search/keywordHits';
-import { FUSE_SETTINGS } from '../screens/search/matcherSettings';
+import { FUSE_SETTINGS, type Hit } from '../screens/search/matcher';
 
 /** The hits of a query among `keys`, best first; scores are not weighted by key length. */
 export function fuseKeywordMatcher(keys: readonly string[]): (text: string) => Hit[] {

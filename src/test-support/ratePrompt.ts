@@ -1,7 +1,7 @@
 // A rate prompt over a fake clock, in-memory preferences and fake store services.
 import type { ConfigDocument } from '../core/config/schema';
 import { RateAppPrompt } from '../engagement/RateAppPrompt';
-import { RateDialogPresenter } from '../engagement/RateDialogPresenter';
+import { RateDialogSlot } from '../engagement/RateDialogSlot';
 import { nativeTextStyle } from '../screens/theme/textStyle';
 import { FakeClock } from './adFakes';
 import { buildConfig } from './fixtures';
@@ -30,7 +30,7 @@ export async function settle(): Promise<void> {
 export function ratePromptFixture(options: RatePromptFixtureOptions = {}) {
   const clock = new FakeClock(T0);
   const store = memoryPreferences(options.seed);
-  const dialogs = new RateDialogPresenter();
+  const dialogs = new RateDialogSlot();
   const openUrl = jest.fn(async (url: string) => {
     if (options.unopenable?.includes(url)) throw new Error(`Could not open ${url}`);
   });
@@ -43,7 +43,7 @@ export function ratePromptFixture(options: RatePromptFixtureOptions = {}) {
     requestReview: jest.fn(async () => {}),
   };
   const reportError = jest.fn();
-  /** Everything the prompt takes but its dialog presenter. */
+  /** Everything the prompt takes but its dialog slot. */
   const deps = {
     preferences: store.preferences,
     clock,

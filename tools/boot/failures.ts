@@ -48,7 +48,7 @@ export function failureOf(kind: FailureKind, error: unknown, lines: SourceLines)
   return { kind, message: String(error), detail: [] };
 }
 
-export function sourceFrames(stack: string, lines: SourceLines): string[] {
+function sourceFrames(stack: string, lines: SourceLines): string[] {
   return lines
     .framesOf(stack)
     .slice(0, FRAMES_SHOWN)

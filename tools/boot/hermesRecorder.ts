@@ -7,7 +7,7 @@ import { chmodSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 /** hermesc of the installed React Native (the hermes-compiler package beside it). */
-export function projectHermesc(): string {
+function projectHermesc(): string {
   const reactNative = dirname(require.resolve('react-native/package.json'));
   const compiler = dirname(
     require.resolve('hermes-compiler/package.json', { paths: [reactNative] }),

@@ -39,7 +39,7 @@ function screenSteps(doc: ConfigDocument, presses: boolean, avoid: readonly stri
   ];
 }
 
-export function firstLaunch(doc: ConfigDocument): LaunchPlan {
+function firstLaunch(doc: ConfigDocument): LaunchPlan {
   return {
     name: 'first launch',
     setting: fresh(),
@@ -56,7 +56,7 @@ export function firstLaunch(doc: ConfigDocument): LaunchPlan {
 }
 
 /** A launch once the rate prompt's earliest day has passed, from what the first one stored. */
-export function secondLaunch(
+function secondLaunch(
   doc: ConfigDocument,
   storage: Readonly<Record<string, string>>,
   button: number,

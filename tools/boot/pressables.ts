@@ -17,7 +17,7 @@ export interface PressTarget {
 type Props = Readonly<Record<string, unknown>>;
 
 /** The props React holds for a host view now, functions included (the committed ones hold none). */
-export function currentProps(node: ShadowNode): Props {
+function currentProps(node: ShadowNode): Props {
   const handle = node.handle as { stateNode?: { canonical?: { currentProps?: Props } } } | null;
   return handle?.stateNode?.canonical?.currentProps ?? {};
 }
@@ -80,7 +80,7 @@ export function targetName(target: Pick<PressTarget, 'role' | 'label' | 'index'>
 }
 
 /** One finger on `node`, as a touch of the native side's touch events describes it. */
-export function touchOf(node: ShadowNode, timestamp: number) {
+function touchOf(node: ShadowNode, timestamp: number) {
   return {
     identifier: 1,
     target: node.tag,

@@ -54,7 +54,7 @@ export interface LaunchSetting {
 const APP_KEY = 'main';
 const ROOT_TAG = 1;
 /** How far the clock moves between two looks at the tree. */
-export const STEP_MS = 50;
+const STEP_MS = 50;
 /** The app's log lines a hang report shows. */
 const LOG_LINES_AT_HANG = 5;
 /** How long a finger stays on a pressed view. */

@@ -7,7 +7,7 @@ export interface ServedApp {
   signingKey: string;
 }
 
-export function expectedSignature(signingKey: string, signedText: string): string {
+function expectedSignature(signingKey: string, signedText: string): string {
   return createHmac('sha1', Buffer.from(signingKey, 'utf8'))
     .update(signedText, 'utf8')
     .digest('base64url');

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { BannerSlotHandle } from '../../core/runtime/ports';
 import type { PlacementServices } from '../placements/PlacementServices';
-import type { AudienceNetworkResult } from '../platform/audienceNetwork/types';
+import type { AudienceNetworkResult } from '../platform/facebook/types';
 import { BannerPlacement } from './BannerPlacement';
 
 export class FacebookBannerPlacement extends BannerPlacement {

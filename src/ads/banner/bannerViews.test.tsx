@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeAdPlatform, remoteSettingsOf, startFakeAds } from '../../test-support/adFakes';
 import { buildConfig } from '../../test-support/fixtures';
 import { admobSdk } from '../platform/admob';
-import { audienceNetworkSdk } from '../platform/audienceNetwork';
+import { audienceNetworkSdk } from '../platform/facebook';
 
 const config = buildConfig();
 const AD_UNIT = 'ca-app-pub-3940256099942544/6300978111';

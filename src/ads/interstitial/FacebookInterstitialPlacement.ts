@@ -1,6 +1,6 @@
 // The Audience Network interstitial: loads at its first query and again after a dismissal.
 // It sends no analytics event and no builder-service report.
-import type { AudienceNetworkResult } from '../platform/audienceNetwork/types';
+import type { AudienceNetworkResult } from '../platform/facebook/types';
 import type { PlacementServices } from '../placements/PlacementServices';
 import type { InterstitialManager } from './InterstitialManager';
 import { InterstitialPlacement } from './InterstitialPlacement';

@@ -2,7 +2,7 @@
 import type { LogLine } from '../../core/logging/logger';
 import type { LogAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import type { AdMobSdk } from '../platform/admob/types';
-import type { AudienceNetworkSdk } from '../platform/audienceNetwork/types';
+import type { AudienceNetworkSdk } from '../platform/facebook/types';
 
 export interface PlacementServices {
   readonly admob: AdMobSdk;

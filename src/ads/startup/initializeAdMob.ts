@@ -5,7 +5,7 @@ import { withinTime, type Timers } from '../../core/time/timers';
 import { ADMOB_ADAPTERS_HEADER, ADMOB_INITIALIZE_TIMEOUT, adapterLine } from '../admobLines';
 import type { AdapterStatus, AdMobSdk } from '../platform/admob/types';
 
-export const ADMOB_INITIALIZE_LIMIT_MS = 3000;
+const ADMOB_INITIALIZE_LIMIT_MS = 3000;
 
 export async function initializeAdMob(
   sdk: AdMobSdk,

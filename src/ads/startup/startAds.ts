@@ -9,7 +9,7 @@ import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { TrackingService } from '../platform/tracking/types';
 
 /** Android devices below this API level run without ads. */
-export const MIN_ANDROID_API_LEVEL = 20;
+const MIN_ANDROID_API_LEVEL = 20;
 
 export interface AdManagers {
   readonly interstitial: InterstitialManager;

@@ -22,7 +22,7 @@ export function parseColor(text: string): Rgba {
 
 const hex2 = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
 
-export function formatColor({ r, g, b, a }: Rgba): string {
+function formatColor({ r, g, b, a }: Rgba): string {
   return `#${hex2(r)}${hex2(g)}${hex2(b)}${a === 255 ? '' : hex2(a)}`;
 }
 

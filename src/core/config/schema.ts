@@ -1,6 +1,6 @@
-// Build-time schema of the configuration document the builder emits. Only tools and the Expo
-// config import this file; the app bundle receives an already validated document and reads it
-// through `loadConfig`, so zod never ships inside the app.
+// Schema of the configuration document the builder emits. The build validates with it
+// (tools/config); the app bundle receives an already validated document, reads it through
+// `loadConfig` and imports only the types from here, so zod never ships inside the app.
 import { z } from 'zod';
 
 import {
@@ -12,9 +12,9 @@ import {
 import { ABOUT_ROUTE } from './records';
 import { LANGUAGE_TAG } from '../language/languageTag';
 
-export const ROUTE_SLUG = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
+const ROUTE_SLUG = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
 export const TILE_ID = /^(phonecard|mailcard)_\d{10}_[0-9a-f]{10}$/;
-export const ASSET_PATH =
+const ASSET_PATH =
   /^downloaded_assets\/(?:(?:[a-z]+_\d{10}_[0-9a-f]{10})\/)?file_\d{13}\.(?:png|jpe?g|webp|gif)$/;
 
 const routeSlug = z.string().refine((s) => s === ABOUT_ROUTE || ROUTE_SLUG.test(s), {

@@ -100,8 +100,8 @@ const SCALE: readonly [TextStyleName, number, FontWeight][] = [
   ['overline', 10, 400],
 ];
 
-export const THEME_FONT_FAMILY = 'Roboto';
-export const TITLE_FONT_FAMILY = 'Lato';
+const THEME_FONT_FAMILY = 'Roboto';
+const TITLE_FONT_FAMILY = 'Lato';
 const APP_BAR_ICON_SIZE = 34;
 const APP_BAR_TITLE_SIZE = 20;
 

@@ -87,7 +87,7 @@ export async function startApp(
   });
 }
 
-export function launchUserInterface(services: StartupServices, runtime: Runtime): void {
+function launchUserInterface(services: StartupServices, runtime: Runtime): void {
   const { config, reportError } = runtime;
   attempt(
     () => runtime.hub.addListener(services.analytics.createNavigationListener()),

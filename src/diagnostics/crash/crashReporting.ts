@@ -6,7 +6,7 @@ import { errorText, type LogLine } from '../../core/logging/logger';
 import type { CrashReportingPort } from '../../core/runtime/ports';
 import type { CrashReportClient } from './sentryClient/types';
 
-export const SAMPLE_RATE = 0.1;
+const SAMPLE_RATE = 0.1;
 
 /** packageName+appVersion+versionCode@builderVersion */
 export function releaseName(config: AppConfig): string {

@@ -13,7 +13,7 @@ import { useScreenSearch } from '../search/SearchScope';
 import { useTheme } from '../theme/ThemeContext';
 import { useStoreState } from '../../core/state/useStoreState';
 import type { ValueStore } from '../../core/state/ValueStore';
-import { useToggleAnimation } from '../useToggleAnimation';
+import { useToggleAnimation } from '../accessibility/useToggleAnimation';
 import { SearchOpen } from '../search/SearchController';
 
 const COLLAPSE_MS = 400;

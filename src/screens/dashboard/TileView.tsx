@@ -7,7 +7,7 @@ import { useContentLanguage } from '../../core/language/LanguageContext';
 import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
-import { useFocusRing } from '../useFocusRing';
+import { useFocusRing } from '../accessibility/useFocusRing';
 import { CAPTION_GAP, CAPTION_PADDING, captionLayout, captionText } from './tileCaption';
 
 /**

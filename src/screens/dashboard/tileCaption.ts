@@ -11,7 +11,7 @@ export const CAPTION_GAP = 2.5;
 /** The most of the card's height that the band may cover. */
 export const CAPTION_MAX_SHARE = 0.6;
 /** A caption line's height, for its text's size: a little more than the fonts' own. */
-export const CAPTION_LINE_HEIGHT = 1.25;
+const CAPTION_LINE_HEIGHT = 1.25;
 
 export interface CaptionMeasures {
   /** The card's height inside its border. */

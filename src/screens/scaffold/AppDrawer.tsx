@@ -23,8 +23,8 @@ import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
 import { ConfiguredGlyph, Glyph, namedGlyph } from '../theme/Glyph';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
-import { useInertOutside } from '../inertOutside';
-import { useToggleAnimation } from '../useToggleAnimation';
+import { useInertOutside } from '../accessibility/inertOutside';
+import { useToggleAnimation } from '../accessibility/useToggleAnimation';
 
 const DRAWER_WIDTH = 304;
 const SLIDE_MS = 250;

@@ -10,8 +10,8 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import type { ActivityConfig, BottomNavItem } from '../../core/config/records';
 import { useContentLanguage } from '../../core/language/LanguageContext';
 import { useRuntime } from '../../core/navigation/contexts';
-import { KeyHandlingView } from '../KeyHandlingView';
-import { useRovingFocus } from '../rovingFocus';
+import { KeyHandlingView } from '../accessibility/KeyHandlingView';
+import { useRovingFocus } from '../accessibility/rovingFocus';
 import { ConfiguredGlyph } from '../theme/Glyph';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';

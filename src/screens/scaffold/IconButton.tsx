@@ -3,7 +3,7 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Glyph, namedGlyph, type GlyphName } from '../theme/Glyph';
-import { RING_WIDTH, useFocusRing } from '../useFocusRing';
+import { RING_WIDTH, useFocusRing } from '../accessibility/useFocusRing';
 
 interface Props {
   label: string;

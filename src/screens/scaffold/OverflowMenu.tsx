@@ -9,9 +9,9 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { useAppLanguage, useContentLanguage } from '../../core/language/LanguageContext';
 import { useAppConfig, useRuntime } from '../../core/navigation/contexts';
-import { useInertOutside } from '../inertOutside';
-import { KeyHandlingView } from '../KeyHandlingView';
-import { useRovingFocus } from '../rovingFocus';
+import { useInertOutside } from '../accessibility/inertOutside';
+import { KeyHandlingView } from '../accessibility/KeyHandlingView';
+import { useRovingFocus } from '../accessibility/rovingFocus';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import { AboutAction, type AppBarAction } from './appBarActions';

@@ -12,7 +12,7 @@ import { IconButton } from './IconButton';
 import { ACTION_ICON_SIZE, ToolbarActionsView } from './ToolbarActionsView';
 import { useToolbarTitle } from './useToolbarTitle';
 import { useHeadingFocus } from './useHeadingFocus';
-import { RING_WIDTH, useFocusRing } from '../useFocusRing';
+import { RING_WIDTH, useFocusRing } from '../accessibility/useFocusRing';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;

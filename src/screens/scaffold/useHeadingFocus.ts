@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { focusView } from '../focusView';
+import { focusView } from '../accessibility/focusView';
 
 export function useHeadingFocus(heading: RefObject<View | null>): void {
   const navigation = useNavigation();

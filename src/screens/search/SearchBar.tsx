@@ -12,7 +12,7 @@ import { IconButton } from '../scaffold/IconButton';
 import { SearchClosed } from './SearchController';
 import { useScreenSearch } from './SearchScope';
 import { useStoreState } from '../../core/state/useStoreState';
-import { useToggleAnimation } from '../useToggleAnimation';
+import { useToggleAnimation } from '../accessibility/useToggleAnimation';
 
 const SEARCH_BAR_HEIGHT = 56;
 const WIDTH_ANIMATION_MS = 400;

@@ -60,7 +60,7 @@ export class SearchResultsController extends ValueStore<ResultsState> {
       this.#search = () => [];
       return Promise.resolve();
     }
-    this.#loading = import('./searchActivities').then(
+    this.#loading = import('./matcher').then(
       ({ prepareSearch, searchActivities }) => {
         prepareSearch(this.#config);
         this.#search = (text) => searchActivities(this.#config, text);

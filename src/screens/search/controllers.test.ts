@@ -98,9 +98,9 @@ describe('SearchResultsController', () => {
   it('logs a matcher that fails to load and tries again at the next query', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let fail = true;
-    jest.doMock('./searchActivities', () => {
+    jest.doMock('./matcher', () => {
       if (fail) throw new Error('offline');
-      return jest.requireActual('./searchActivities');
+      return jest.requireActual('./matcher');
     });
     try {
       await jest.isolateModulesAsync(async () => {
@@ -117,7 +117,7 @@ describe('SearchResultsController', () => {
         expect(controller.state.activities).toEqual([news, live]);
       });
     } finally {
-      jest.dontMock('./searchActivities');
+      jest.dontMock('./matcher');
       log.mockRestore();
     }
   });

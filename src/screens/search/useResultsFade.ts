@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Easing } from 'react-native';
 
 import { useStoreState } from '../../core/state/useStoreState';
-import { useToggleAnimation } from '../useToggleAnimation';
+import { useToggleAnimation } from '../accessibility/useToggleAnimation';
 import { SearchResults, type ResultsState } from './SearchResultsController';
 import { useScreenSearch } from './SearchScope';
 

@@ -9,7 +9,7 @@ import { FONT_WEIGHTS } from './fonts';
  * The key of the loaded font for `family` at `weight`: the nearest loaded weight of the family.
  * A family the app does not load is passed on, so the platform falls back to its own font.
  */
-export function fontKey(family: string, weight: number): string {
+function fontKey(family: string, weight: number): string {
   const weights = FONT_WEIGHTS[family];
   if (!weights) return family;
   const loaded = (Object.keys(weights).map(Number) as FontWeight[]).sort(

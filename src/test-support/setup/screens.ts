@@ -11,8 +11,8 @@ jest.mock(
   () => {
     // Every image the fixture document names, as the build's own map would hold it.
     const { configuredImagesOf } = jest.requireActual<
-      typeof import('../../core/config/imageFiles')
-    >('../../core/config/imageFiles');
+      typeof import('../../../tools/config/imageFiles')
+    >('../../../tools/config/imageFiles');
     const images = configuredImagesOf(jest.requireActual('../fixtureDocument.json'));
     return Object.fromEntries(images.map(({ asset }) => [asset, { testUri: asset }]));
   },

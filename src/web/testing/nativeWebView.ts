@@ -18,7 +18,7 @@ export const nativeCommands = (): Mocked<{
 }> => jest.requireMock('react-native-webview/lib/RNCWebViewNativeComponent').Commands;
 
 /** The native module, which receives the answers to navigation requests. */
-export const nativeModule = (): Mocked<{ shouldStartLoadWithLockIdentifier: unknown }> =>
+const nativeModule = (): Mocked<{ shouldStartLoadWithLockIdentifier: unknown }> =>
   jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule').default;
 
 export const nativeWebView = () => screen.getByTestId('native-web-view');

@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 type Listener = (...args: unknown[]) => void;
 
 /** Expo's event emitter: listeners per event name, each removable by its subscription. */
-export class EventEmitter {
+class EventEmitter {
   readonly #listeners = new Map<string, Set<Listener>>();
 
   addListener(eventName: string, listener: Listener) {
@@ -33,13 +33,13 @@ export class EventEmitter {
   }
 }
 
-export class NativeModule extends EventEmitter {}
+class NativeModule extends EventEmitter {}
 
 export class SharedObject extends EventEmitter {
   release() {}
 }
 
-export class SharedRef extends SharedObject {}
+class SharedRef extends SharedObject {}
 
 /** A view config for Expo's native views: no props beyond React Native's own, no events. */
 const EMPTY_VIEW_CONFIG = { validAttributes: {}, directEventTypes: {} };

@@ -14,7 +14,7 @@ import type { HostApi, Platform, StubTable } from './stubTypes';
 import { createVirtualTimers, type VirtualTimers } from './timers';
 
 /** React Native's log levels, as `nativeLoggingHook` receives them. */
-export const LOG_LEVELS = ['trace', 'info', 'warn', 'error'] as const;
+const LOG_LEVELS = ['trace', 'info', 'warn', 'error'] as const;
 export type LogLevel = (typeof LOG_LEVELS)[number];
 
 /** What the host hears from the bundle besides its UI: errors, logs, crash reports. */

@@ -3,7 +3,7 @@
 import { existsSync, realpathSync, statSync } from 'node:fs';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 
-import type { ConfigDocument } from './schema';
+import type { ConfigDocument } from '../../src/core/config/schema';
 
 export const IMAGE_FOLDER = 'downloaded_assets';
 

@@ -2,8 +2,8 @@
 // spaces) with the activities that carry it, in route-list order, and the keys encoded for the
 // matcher. The configuration never changes, so the index is built once per configuration record,
 // when a search first opens, and every keystroke reuses it.
-import type { AppConfig } from '../../core/config/appConfig';
-import type { ActivityConfig } from '../../core/config/records';
+import type { AppConfig } from '../../../core/config/appConfig';
+import type { ActivityConfig } from '../../../core/config/records';
 import { encodeKeys, type EncodedKeys } from './encodedKeys';
 
 export interface SearchIndex {

@@ -1,10 +1,10 @@
-// Where the rate prompt's dialog is shown: the dialog host renders the open dialog, if any.
+// The slot the rate prompt's dialog shows in: at most one open dialog, which the host renders.
 import { ValueStore } from '../core/state/ValueStore';
 
 /** A button of the dialog, or "dismissed" for a tap outside it or the back action. */
 export type RateDialogAnswer = 'rate' | 'later' | 'no' | 'dismissed';
 
-export class OpenRateDialog {
+class OpenRateDialog {
   #answered = false;
 
   readonly #onAnswer: (answer: RateDialogAnswer) => void;
@@ -30,7 +30,7 @@ export interface ShownRateDialog {
   close(): void;
 }
 
-export class RateDialogPresenter {
+export class RateDialogSlot {
   readonly current = new ValueStore<OpenRateDialog | undefined>(undefined);
 
   /** Shows the dialog. A dismissal closes it at once; after a button, `close` does. */

@@ -3,8 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
-import { configuredImagesOf } from '../src/core/config/imageFiles';
-import { formatPath } from '../src/core/config/validate';
+import { configuredImagesOf } from './config/imageFiles';
+import { formatPath } from './config/validate';
 import { ROUTES } from '../src/test-support/fixture';
 import { activityIn, buildDocument } from '../src/test-support/fixtures';
 import { writeDocumentFolder } from '../src/test-support/fixtureFolder';

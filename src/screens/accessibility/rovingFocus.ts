@@ -5,7 +5,7 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
-import { useAppLanguage } from '../core/language/LanguageContext';
+import { useAppLanguage } from '../../core/language/LanguageContext';
 import { focusView } from './focusView';
 
 export type Orientation = 'horizontal' | 'vertical';

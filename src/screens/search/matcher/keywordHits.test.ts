@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { fuseKeywordMatcher } from '../../test-support/fuseKeywordHits';
+import { fuseKeywordMatcher } from '../../../test-support/fuseKeywordHits';
 import { encodeKeys } from './encodedKeys';
 import { keywordHits } from './keywordHits';
 

@@ -1,12 +1,13 @@
 // Approximate search over the activities' keywords, with the matcher; the web loads this module,
 // and what it imports, when a search first opens. Activities with the same keyword list share
 // one key; each activity is listed once, at its first hit.
-import type { AppConfig } from '../../core/config/appConfig';
-import type { ActivityConfig } from '../../core/config/records';
-import { keywordHits, type Hit } from './keywordHits';
+import type { AppConfig } from '../../../core/config/appConfig';
+import type { ActivityConfig } from '../../../core/config/records';
+import { keywordHits } from './keywordHits';
 import { longQueryHits } from './longQueryHits';
 import { LONGEST_PATTERN } from './matcherSettings';
 import { searchIndexFor } from './searchIndex';
+import type { Hit } from './types';
 
 /** Builds the configuration's index now, so that the first keystroke finds it ready. */
 export function prepareSearch(config: AppConfig): void {

@@ -1,4 +1,4 @@
-// The store-rating component: keeps its conditions in the preferences, handles the prompt's
+// The store-rating flow: keeps its conditions in the preferences, handles the prompt's
 // events, shows the system review prompt or the app's own dialog, and opens the store page.
 import type { StoreReview } from './storeReview/types';
 import type { Preferences } from '../core/preferences/Preferences';
@@ -10,10 +10,10 @@ import {
   type RateCondition,
   type RatePromptEvent,
 } from './rateConditions';
-import type { RateDialogAnswer, RateDialogPresenter } from './RateDialogPresenter';
+import type { RateDialogAnswer, RateDialogSlot } from './RateDialogSlot';
 import { launchStore, type OpenUrl } from './storePage';
 
-export interface RatePromptEngineOptions {
+export interface StoreRatingFlowOptions {
   readonly keyPrefix: string;
   readonly minimumDays: number;
   readonly remindDays: number;
@@ -23,14 +23,14 @@ export interface RatePromptEngineOptions {
   readonly iosStoreId: string;
 }
 
-export interface RatePromptEngineDeps {
+export interface StoreRatingFlowDeps {
   preferences: Preferences;
   clock: Clock;
   /** The running platform's name: "android", "ios", "web", … */
   platform: string;
   storeReview: StoreReview;
   openUrl: OpenUrl;
-  dialogs: RateDialogPresenter;
+  dialogs: RateDialogSlot;
 }
 
 const CHOSEN: Record<Exclude<RateDialogAnswer, 'dismissed'>, RatePromptEvent> = {
@@ -39,13 +39,13 @@ const CHOSEN: Record<Exclude<RateDialogAnswer, 'dismissed'>, RatePromptEvent> = 
   no: 'noChosen',
 };
 
-export class RatePromptEngine {
+export class StoreRatingFlow {
   readonly #conditions: readonly RateCondition[];
 
-  readonly #options: RatePromptEngineOptions;
-  readonly #deps: RatePromptEngineDeps;
+  readonly #options: StoreRatingFlowOptions;
+  readonly #deps: StoreRatingFlowDeps;
 
-  constructor(options: RatePromptEngineOptions, deps: RatePromptEngineDeps) {
+  constructor(options: StoreRatingFlowOptions, deps: StoreRatingFlowDeps) {
     this.#options = options;
     this.#deps = deps;
     const key = (name: string) => options.keyPrefix + name;

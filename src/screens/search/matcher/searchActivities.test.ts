@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { ROUTES, TITLES } from '../../test-support/fixture';
-import { activityIn, buildConfig, buildDocument, entryIn } from '../../test-support/fixtures';
-import { activityTitle, configWithKeywords } from '../../test-support/searchFixture';
+import { ROUTES, TITLES } from '../../../test-support/fixture';
+import { activityIn, buildConfig, buildDocument, entryIn } from '../../../test-support/fixtures';
+import { activityTitle, configWithKeywords } from '../../../test-support/searchFixture';
 import { searchActivities, searchHits } from './searchActivities';
 
 const titles = (config: ReturnType<typeof buildConfig>, text: string) =>

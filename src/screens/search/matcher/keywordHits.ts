@@ -19,12 +19,7 @@ import {
   THRESHOLD,
 } from './matcherSettings';
 import { readingGroups } from './readingGroups';
-
-export interface Hit {
-  /** The key's index in `EncodedKeys.keys`. */
-  readonly key: number;
-  readonly score: number;
-}
+import type { Hit } from './types';
 
 /**
  * The score of a pattern of at most 32 units in `key` (both lower-cased) when its first exact

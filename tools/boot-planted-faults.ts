@@ -8,15 +8,15 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { DEFAULT_CONFIG_FILE } from '../configDocument';
-import { bundledModules } from '../bundledModules';
-import { readDocument } from '../documents';
-import { copyProject } from '../projectCopy';
-import { bootEveryLaunch, defaultLimits, type BundleBoot } from './bootAll';
-import { bundleChecks, type BundleCheck } from './bundleChecks';
-import { formatFailure, type Failure, type FailureKind } from './failures';
-import { exportRelease, publicAppConfig } from './releaseExport';
-import { failuresOf, launchSummary } from './report';
+import { DEFAULT_CONFIG_FILE } from './configDocument';
+import { bundledModules } from './bundledModules';
+import { readDocument } from './documents';
+import { copyProject } from './projectCopy';
+import { bootEveryLaunch, defaultLimits, type BundleBoot } from './boot/bootAll';
+import { bundleChecks, type BundleCheck } from './boot/bundleChecks';
+import { formatFailure, type Failure, type FailureKind } from './boot/failures';
+import { exportRelease, publicAppConfig } from './boot/releaseExport';
+import { failuresOf, launchSummary } from './boot/report';
 
 type Expectation =
   /** A failure of the boot: of one of `kinds`, its message matching, its detail naming `at`. */
@@ -51,7 +51,7 @@ interface PlantedFault {
 
 const PLANTED = 'src/planted';
 
-export const PLANTED_FAULTS: readonly PlantedFault[] = [
+const PLANTED_FAULTS: readonly PlantedFault[] = [
   {
     name: 'a module factory that throws',
     files: {

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 
 import { writeDocumentFolder } from '../src/test-support/fixtureFolder';
 import { buildDocument } from '../src/test-support/fixtures';
-import { batchOf, documentsIn } from './buildBatch';
+import { batchOf, documentsIn } from './batchJobs';
 import { buildSettingsOf } from './buildSettings';
 import { DEFAULT_CONFIG_FILE, PROJECT_ROOT, checkConfigFile } from './configDocument';
 

@@ -6,7 +6,7 @@ import { once } from 'node:events';
 import { join } from 'node:path';
 import { connect } from 'node:tls';
 
-const ROOT = join(__dirname, '..', '..');
+const ROOT = join(__dirname, '..');
 
 let service: ChildProcess;
 let port: number;
@@ -15,7 +15,7 @@ let output = '';
 beforeAll(async () => {
   service = spawn(
     process.execPath,
-    ['--import', 'tsx', 'tools/builder-service/main.ts', '--port', '0'],
+    ['--import', 'tsx', 'tools/builder-service.ts', '--port', '0'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],

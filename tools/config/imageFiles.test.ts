@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { configuredImagesOf, imageFileProblems } from './imageFiles';
-import type { ConfigDocument } from './schema';
+import type { ConfigDocument } from '../../src/core/config/schema';
 
 // Only the fields that name images matter here.
 function documentWith(header: string | null, tileImages: string[]): ConfigDocument {

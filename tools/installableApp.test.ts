@@ -8,7 +8,7 @@ import sharp from 'sharp';
 
 import { buildConfig } from '../src/test-support/fixtures';
 import { appAddresses } from './serviceWorker';
-import { finishWebExport } from './webExport';
+import { finishWebExport } from './installableApp';
 import { pageDescription, shortName, webManifest, withWebAppHead } from './webManifest';
 
 const config = buildConfig();

@@ -2,10 +2,10 @@
 // parts. Used by the validate-config tool and by the Expo config, never by the app bundle.
 import type { z } from 'zod';
 
-import { lookupLanguage } from '../language/languageChoice';
+import { lookupLanguage } from '../../src/core/language/languageChoice';
 import { imageFileProblems } from './imageFiles';
 import { prototypeKeyPaths } from './prototypeKeys';
-import { configDocumentSchema, TILE_ID, type ConfigDocument } from './schema';
+import { configDocumentSchema, TILE_ID, type ConfigDocument } from '../../src/core/config/schema';
 import { illFormedText, isKept, wellFormedCopy, type IllFormedText } from './wellFormedText';
 
 export interface ValidationReport {

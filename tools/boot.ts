@@ -13,11 +13,11 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { readDocument, sampleDocuments } from '../documents';
-import { bundleChecks } from './bundleChecks';
-import type { Platform } from './host/stubTypes';
-import { bundlesIn, exportRelease, publicAppConfig } from './releaseExport';
-import { bootEveryLaunch, defaultLimits } from './bootAll';
+import { readDocument, sampleDocuments } from './documents';
+import { bundleChecks } from './boot/bundleChecks';
+import type { Platform } from './boot/host/stubTypes';
+import { bundlesIn, exportRelease, publicAppConfig } from './boot/releaseExport';
+import { bootEveryLaunch, defaultLimits } from './boot/bootAll';
 
 const PLATFORMS: readonly Platform[] = ['android', 'ios'];
 const DEFAULT_SEED = 1;

@@ -8,7 +8,7 @@
 // of two ways, so that no query costs words × keys: one search of all keys for each word, or one
 // look-up of each stretch of the keys (up to the longest word) among the words.
 import type { EncodedKeys } from './encodedKeys';
-import type { Hit } from './keywordHits';
+import type { Hit } from './types';
 import { LONG_PATTERN_SCORE } from './matcherSettings';
 import { EMPTY_HASH, hashStep, QueryWords } from './queryWords';
 import { wordGateOf } from './wordGate';

@@ -17,7 +17,7 @@ import {
 import { checkConfigFile } from './configDocument';
 
 /** The name of the document in a document folder. */
-export const DOCUMENT_FILE = 'app-config.json';
+const DOCUMENT_FILE = 'app-config.json';
 
 export interface BuildJob {
   /** The document folder's name. */

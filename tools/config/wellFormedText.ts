@@ -27,7 +27,7 @@ export function illFormedText(json: unknown): IllFormedText[] {
 }
 
 /** `text` with each lone surrogate replaced by U+FFFD, the replacement character. */
-export const wellFormed = (text: string) => text.replace(LONE_SURROGATES, '\ufffd');
+const wellFormed = (text: string) => text.replace(LONE_SURROGATES, '\ufffd');
 
 type Container = Record<string, unknown> | unknown[];
 

@@ -1,6 +1,6 @@
 // npm run build:web [-- --output-dir DIR]: the web preview of the selected document, exported
 // by Expo, with a picture of its start screen that shows before the scripts run
-// (tools/prerender.ts), and made an installable web app that starts offline (tools/webExport.ts).
+// (tools/prerender.ts), and made an installable web app that starts offline (tools/installableApp.ts).
 // Exports into `dist/` unless told otherwise.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -11,7 +11,7 @@ import { loadConfig } from '../src/core/config/loadConfig';
 import type { ConfigDocument } from '../src/core/config/schema';
 import { PROJECT_ROOT, selectedConfigFile } from './configDocument';
 import { prerenderStartScreen } from './prerender';
-import { finishWebExport } from './webExport';
+import { finishWebExport } from './installableApp';
 import { webPagesOf } from './webPages';
 
 function outputDir(args: readonly string[]): string {

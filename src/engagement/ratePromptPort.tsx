@@ -1,11 +1,11 @@
-// The rate prompt as the start-up sequence and the app root use it: the prompt itself, and the
-// host under which its dialog appears. The dialog's code loads when it first shows.
+// The rate prompt's port, as the start-up sequence and the app root use it: the prompt itself,
+// and the host under which its dialog appears. The dialog's code loads when it first shows.
 import type { RatePromptPort } from '../core/runtime/ports';
 import { useStoreState } from '../core/state/useStoreState';
 import type { TextStyleOf } from '../core/ui/ModalDialog';
 import { onDemand } from '../core/ui/onDemand';
 import { RateAppPrompt, type RateAppPromptDeps } from './RateAppPrompt';
-import { RateDialogPresenter } from './RateDialogPresenter';
+import { RateDialogSlot } from './RateDialogSlot';
 
 const RateDialog = onDemand(async () => (await import('./RateDialog')).RateDialog);
 
@@ -15,7 +15,7 @@ export interface RatePromptDeps extends Omit<RateAppPromptDeps, 'dialogs'> {
 }
 
 export function createRatePrompt({ textStyle, ...deps }: RatePromptDeps): RatePromptPort {
-  const dialogs = new RateDialogPresenter();
+  const dialogs = new RateDialogSlot();
   const prompt = new RateAppPrompt({ ...deps, dialogs });
 
   function RatePromptHost() {

@@ -1,9 +1,9 @@
 // npm run builder-service -- --port N [--config FILE] [--ping-body FILE | answer options]
 // Runs the stand-in builder service until interrupted; see options.ts for every option.
-import { errorText } from '../../src/core/logging/logger';
-import { parseCommandLine } from './options';
-import { servedAppOf } from './servedApp';
-import { startBuilderService } from './server';
+import { errorText } from '../src/core/logging/logger';
+import { parseCommandLine } from './builder-service/options';
+import { servedAppOf } from './builder-service/servedApp';
+import { startBuilderService } from './builder-service/server';
 
 async function main(): Promise<void> {
   const commandLine = parseCommandLine(process.argv.slice(2));

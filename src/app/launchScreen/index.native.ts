@@ -1,9 +1,9 @@
 // The platform launch screen stays up until the start activity's first frame.
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { launchScreen as BrowserSide } from './launchScreen';
+import type { LaunchScreen } from './types';
 
-export const launchScreen: typeof BrowserSide = {
+export const launchScreen: LaunchScreen = {
   hold: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
   release: () => void SplashScreen.hideAsync().catch(() => {}),
 };

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { dirname } from 'node:path';
 
-import { ROUTES, TILES } from '../../test-support/fixture';
-import { buildDocument } from '../../test-support/fixtures';
-import { writeDocumentFolder } from '../../test-support/fixtureFolder';
-import type { ConfigDocument } from './schema';
+import { ROUTES, TILES } from '../../src/test-support/fixture';
+import { buildDocument } from '../../src/test-support/fixtures';
+import { writeDocumentFolder } from '../../src/test-support/fixtureFolder';
+import type { ConfigDocument } from '../../src/core/config/schema';
 import { formatPath, validateConfigDocument } from './validate';
 
 /** The folder of the fixture document with its images beside it. */

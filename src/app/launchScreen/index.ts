@@ -2,9 +2,9 @@
 // shown before the scripts run. It goes with the start activity's first frame, once the images
 // the picture shows are drawn by the app too (for half a second at the most), so that no frame
 // shows the screen without them. The development server's page has none.
-import type { LaunchScreen } from '../core/startup/main';
-import { START_PICTURE_ID, START_PICTURE_STYLE_ID } from '../core/startup/startPicture';
-import { afterFrame } from '../core/time/frames';
+import type { LaunchScreen } from './types';
+import { START_PICTURE_ID, START_PICTURE_STYLE_ID } from '../../core/startup/startPicture';
+import { afterFrame } from '../../core/time/frames';
 
 const IMAGE_WAIT_MS = 500;
 
