@@ -9,8 +9,12 @@ import type { AppVersion } from './types';
 const TAKE_OVER_LIMIT_MS = 15_000;
 const MEMORY_KEY = 'app.movedFromVersion';
 
-/** The script running now, while the start script runs the modules it holds; else the page's. */
+/**
+ * The script running now, while the start script runs the modules it holds; else the page's.
+ * Outside a page (plain Node, where the bench times the start-up path) there is none.
+ */
 function startScript(): string {
+  if (typeof document === 'undefined') return '';
   const current = document.currentScript;
   if (current instanceof HTMLScriptElement && current.src) return current.src;
   return document.querySelector<HTMLScriptElement>('script[src]')?.src ?? '';
