@@ -2,7 +2,8 @@
 // headless Chromium from the export itself and written into index.html with the styles it uses,
 // so that the page shows the start screen before its scripts have loaded. The picture is what
 // the platform's launch screen is on a device: inert and hidden from assistive technology, it
-// lies over the page until the app has drawn its first frame (src/app/launchScreen.ts).
+// lies over the page until the app has drawn its first frame (src/app/launchScreen.ts). The
+// page's scripts are fetched from its head as before but run once the picture is painted.
 //
 // Only what does not depend on the window is taken as drawn: the grid of a dashboard is laid out
 // anew from its cells (a cell is as wide as the column's share of one grid column, and no higher
@@ -104,12 +105,52 @@ export function pictureMarkup({ markup, styles }: { markup: string; styles: stri
   };
 }
 
-/** `page` (index.html) with the picture of its start screen. */
+/** How long the scripts wait at the most for the picture's images. */
+export const IMAGE_WAIT_MS = 1000;
+
+/**
+ * Starts the scripts in `sources`, in order, once the picture has been painted with its images
+ * (each decoded or failed), or after IMAGE_WAIT_MS: the app's start then never holds up the
+ * picture's first paint, which on a fast connection it would (the scripts arrive before the
+ * images are decoded and take the main thread).
+ */
+const START_AFTER_PICTURE = `(function (sources, wait) {
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  };
+  var images = Array.prototype.slice.call(document.querySelectorAll('#${START_PICTURE_ID} img'));
+  var decoded = images.map(function (image) { return image.decode().catch(function () {}); });
+  // The second frame callback runs once the frame that drew the decoded images is out.
+  Promise.all(decoded).then(function () {
+    requestAnimationFrame(function () { requestAnimationFrame(start); });
+  });
+  setTimeout(start, wait);
+})`;
+
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * `page` (index.html) with the picture of its start screen. The page's deferred scripts are
+ * fetched from its head as before (as preloads) and run after the picture is painted.
+ */
 export function withPicture(page: string, picture: { head: string; body: string }): string {
   if (!page.includes('<div id="root"></div>')) throw new Error('The page has no empty root');
+  const sources = [...page.matchAll(DEFERRED_SCRIPT)].map((m) => m[1]!);
+  if (sources.length === 0) throw new Error('The page has no deferred script');
+  const list = JSON.stringify(sources).replace(/</g, '\\u003c');
+  const starter = `<script>${START_AFTER_PICTURE}(${list}, ${IMAGE_WAIT_MS})</script>`;
   return page
+    .replace(DEFERRED_SCRIPT, '<link rel="preload" as="script" href="$1">')
     .replace('</head>', `${picture.head}</head>`)
-    .replace('<div id="root"></div>', `<div id="root"></div>${picture.body}`);
+    .replace('<div id="root"></div>', `<div id="root"></div>${picture.body}${starter}`);
 }
 
 /**
