@@ -13,7 +13,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser';
+import { findChromium } from './chromium';
 import type { ConfigDocument } from '../src/core/config/schema';
 import { placeTiles } from '../src/screens/dashboard/tileLayout';
 import { START_PICTURE_ID, START_PICTURE_STYLE_ID } from '../src/core/startup/startPicture';
