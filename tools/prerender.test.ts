@@ -22,7 +22,7 @@ describe('the picture of the start screen in the page', () => {
     );
     const [, body] = page.split('<div id="start-picture"');
     expect(body).toMatch(
-      /<script>\(function \(sources, wait\)[^]*\}\)\(\["\/js\/a.js","\/js\/b.js"\], \d+\)<\/script><\/body>/,
+      /<script>\(function \(sources, wait, frames\)[^]*\}\)\(\["\/js\/a.js","\/js\/b.js"\], \d+, \d+\)<\/script><\/body>/,
     );
   });
 

@@ -107,14 +107,18 @@ export function pictureMarkup({ markup, styles }: { markup: string; styles: stri
 
 /** How long the scripts wait at the most for the picture's images. */
 export const IMAGE_WAIT_MS = 1000;
+/** Frames the scripts wait, once the images are decoded, for the browser to report their paint. */
+const PAINT_WAIT_FRAMES = 10;
 
 /**
  * Starts the scripts in `sources`, in order, once the picture has been painted with its images
- * (each decoded or failed), or after IMAGE_WAIT_MS: the app's start then never holds up the
- * picture's first paint, which on a fast connection it would (the scripts arrive before the
- * images are decoded and take the main thread).
+ * (each decoded or failed) and the browser has reported that paint as the page's largest so
+ * far, or after IMAGE_WAIT_MS: the app's start then never holds up the picture's first paint,
+ * which on a fast connection it would (the scripts arrive before the images are decoded, and
+ * a frame drawn before them reaches the screen only after they have run). Where no image is
+ * the largest paint, the scripts start PAINT_WAIT_FRAMES frames after the decoding.
  */
-const START_AFTER_PICTURE = `(function (sources, wait) {
+const START_AFTER_PICTURE = `(function (sources, wait, frames) {
   var started = false;
   var start = function () {
     if (started) return;
@@ -126,11 +130,22 @@ const START_AFTER_PICTURE = `(function (sources, wait) {
       document.body.appendChild(script);
     });
   };
+  var imagePainted = false;
+  if (typeof PerformanceObserver === 'function') {
+    try {
+      new PerformanceObserver(function (list) {
+        list.getEntries().forEach(function (entry) { if (entry.url) imagePainted = true; });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch (unsupported) {}
+  }
+  var afterPaint = function (left) {
+    if (imagePainted || left === 0) start();
+    else requestAnimationFrame(function () { afterPaint(left - 1); });
+  };
   var images = Array.prototype.slice.call(document.querySelectorAll('#${START_PICTURE_ID} img'));
   var decoded = images.map(function (image) { return image.decode().catch(function () {}); });
-  // The second frame callback runs once the frame that drew the decoded images is out.
   Promise.all(decoded).then(function () {
-    requestAnimationFrame(function () { requestAnimationFrame(start); });
+    requestAnimationFrame(function () { requestAnimationFrame(function () { afterPaint(frames); }); });
   });
   setTimeout(start, wait);
 })`;
@@ -146,7 +161,7 @@ export function withPicture(page: string, picture: { head: string; body: string 
   const sources = [...page.matchAll(DEFERRED_SCRIPT)].map((m) => m[1]!);
   if (sources.length === 0) throw new Error('The page has no deferred script');
   const list = JSON.stringify(sources).replace(/</g, '\\u003c');
-  const starter = `<script>${START_AFTER_PICTURE}(${list}, ${IMAGE_WAIT_MS})</script>`;
+  const starter = `<script>${START_AFTER_PICTURE}(${list}, ${IMAGE_WAIT_MS}, ${PAINT_WAIT_FRAMES})</script>`;
   return page
     .replace(DEFERRED_SCRIPT, '<link rel="preload" as="script" href="$1">')
     .replace('</head>', `${picture.head}</head>`)
