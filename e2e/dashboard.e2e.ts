@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { placeTiles } from '../src/screens/dashboard/tileLayout';
 import { LOCAL_PAGES, sampleAppDocuments } from './documents';
-import { activityOf, startOf, startTilesOf, toolbarOf } from './fixtures';
+import { activityOf, startOf, startTilesOf, tileNameOf, toolbarOf } from './fixtures';
 import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
@@ -35,16 +35,16 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixtur
     await withPreview(options, async ({ page, url, consoleLines }) => {
       await page.setViewportSize({ width: WIDTH, height: 915 });
       await page.goto(url);
-      await tileOf(page, website.title).waitFor({ timeout: 30000 });
+      await tileOf(page, tileNameOf(website)).waitFor({ timeout: 30000 });
       await page.screenshot({ path: join(ARTIFACTS, `dashboard-${name}.png`) });
 
       // Each card, which is its own tap area, keeps its margin inside its cell.
       const cell = WIDTH / start.gridColumns;
       const places = placeTiles(tiles, start.gridColumns);
-      const first = await tileBox(page, tiles[0]!.title);
+      const first = await tileBox(page, tileNameOf(tiles[0]!));
       const top = first.y - tiles[0]!.margin.top - places[0]!.row * cell;
       for (const [i, tile] of tiles.entries()) {
-        const box = await tileBox(page, tile.title);
+        const box = await tileBox(page, tileNameOf(tile));
         const { column, row, columnSpan, rowSpan } = places[i]!;
         const { left, right, top: above, bottom } = tile.margin;
         expect(box.x).toBeCloseTo(column * cell + left, 0);
@@ -66,9 +66,9 @@ describe.each(apps)('the dashboard of $name in the web preview', ({ name, fixtur
 
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText(version).waitFor({ state: 'hidden' });
-      await tileOf(page, website.title).click();
+      await tileOf(page, tileNameOf(website)).click();
       const opened = activityOf(doc, website.ownerRoute)!;
-      await page.getByLabel(opened.title, { exact: true }).last().waitFor();
+      await page.getByRole('heading', { name: opened.title, exact: true }).last().waitFor();
       expect(navigationEvents()).toEqual([
         'Analytics event v3-navigation {"to":"WebsiteActivity"}',
       ]);

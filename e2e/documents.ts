@@ -5,7 +5,8 @@ import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { deriveFixture, readDocument, sampleDocuments, websitesOf } from './fixtures';
+import type { ConfigDocument } from '../src/core/config/schema';
+import { deriveFixture, readDocument, sampleDocuments, startOf, websitesOf } from './fixtures';
 import { DEFAULT_CONFIG, ROOT } from './preview';
 
 /**
@@ -61,10 +62,32 @@ export function websiteDocument(): string {
   return deriveFixture('website', (doc) => {
     const [ownPage, unreachable, elsewhere, framable] = websitesOf(doc);
     ownPage!.url = LOCAL_PAGE;
-    unreachable!.url = 'http://127.0.0.1:9/';
+    unreachable!.url = UNREACHABLE_URL;
     elsewhere!.url = ELSEWHERE_URL;
     framable!.url = FRAMABLE_URL;
   });
+}
+
+/** An address that refuses connections: its page cannot load. */
+export const UNREACHABLE_URL = 'http://127.0.0.1:9/';
+
+/**
+ * The first app under test whose start activity is a website, that website's address
+ * unreachable: its error page is the first page, with nothing before it.
+ */
+export function unreachableStartDocument(): string {
+  const sample = sampleDocuments().find(
+    ({ file }) => startOf(readDocument(file)).type === 'website',
+  );
+  if (!sample) throw new Error('No app under test starts with a website');
+  return deriveFixture(
+    'unreachable-start',
+    (doc) => {
+      const start = startOf(doc);
+      if (start.type === 'website') start.url = UNREACHABLE_URL;
+    },
+    { source: sample.file },
+  );
 }
 
 /** A folder outside the project, the same for every run of this working tree. */
@@ -112,6 +135,62 @@ export function longTabLabelDocuments() {
   });
 }
 
+/** Every title of a document, the app's name too, rewritten by `rewrite`. */
+function rewriteTitles(doc: ConfigDocument, rewrite: (title: string) => string) {
+  doc.appName = rewrite(doc.appName);
+  for (const { activity, tiles } of doc.routes) {
+    activity.title = rewrite(activity.title);
+    for (const action of activity.actions) action.title = rewrite(action.title);
+    for (const item of activity.bottomNavItems) item.title = rewrite(item.title);
+    for (const tile of Object.values(tiles)) tile.title = rewrite(tile.title);
+  }
+}
+
+/** `title` grown from its own words to 60–70 characters, as a wordy customer writes one. */
+export function longTitle(title: string): string {
+  let long = title;
+  while (long.length < 60) long = `${long} ${title}`;
+  if (long.length <= 70) return long;
+  const cut = long.lastIndexOf(' ', 70);
+  return cut >= 60 ? long.slice(0, cut) : long.slice(0, 70);
+}
+
+const GREEK: Record<string, string> = Object.fromEntries(
+  [...'abcdefghijklmnopqrstuvwxyz'].map((letter, i) => [letter, 'αβκδεφγηιξκλμνοπθρστυϐωχψζ'[i]!]),
+);
+
+/** `title` with its Latin letters written in Greek ones: a title in a script the app's fonts lack. */
+export function inGreek(title: string): string {
+  return [...title]
+    .map((c) => {
+      const greek = GREEK[c.toLowerCase()];
+      if (!greek) return c;
+      return c === c.toLowerCase() ? greek : greek.toUpperCase();
+    })
+    .join('');
+}
+
+/** Every app under test, each title of it rewritten by `rewrite`, websites at the local page. */
+function rewrittenDocuments(kind: string, rewrite: (title: string) => string) {
+  return sampleDocuments().map(({ name, file }) => {
+    const fixture = deriveFixture(
+      `${kind}-${name}`,
+      (doc) => {
+        rewriteTitles(doc, rewrite);
+        websitesOf(doc).forEach((website) => (website.url = LOCAL_PAGE));
+      },
+      { source: file },
+    );
+    return { name: `${name} (${kind})`, fixture, doc: readDocument(fixture) };
+  });
+}
+
+/** Every app under test with every title 60 to 70 characters long. */
+export const longTitleDocuments = () => rewrittenDocuments('long-titles', longTitle);
+
+/** Every app under test with its titles in Greek letters, which the app's fonts do not have. */
+export const nonLatinDocuments = () => rewrittenDocuments('greek-titles', inGreek);
+
 /** The sample apps' documents as the repository ships them, with their web pages beside them. */
 export function shippedSamples() {
   return sampleDocuments()
@@ -150,8 +229,11 @@ export function allDocuments(): string[] {
     builderServiceDocument(),
     localOnlyDocument(),
     websiteDocument(),
+    unreachableStartDocument(),
     ...sampleAppDocuments().map((app) => app.fixture),
     ...longTabLabelDocuments().map((app) => app.fixture),
+    ...longTitleDocuments().map((app) => app.fixture),
+    ...nonLatinDocuments().map((app) => app.fixture),
     ...shippedSamples().map((sample) => sample.file),
     ...languageAppDocuments().map((app) => app.fixture),
   ];

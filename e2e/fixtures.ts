@@ -43,12 +43,16 @@ export function toolbarOf(activity: ActivityDocument) {
     : { buttons: titles.slice(0, 2), overflow: titles.slice(2) };
 }
 
-/** The first tile of the start activity that opens a website, with that website. */
+/** A tile's name: what its caption shows, its title and its second line where it has one. */
+export const tileNameOf = (tile: { title: string; subtitle: string }) =>
+  tile.subtitle ? `${tile.title} ${tile.subtitle}` : tile.title;
+
+/** The first tile of the start activity that opens a website (by its name), with that website. */
 export function tiledWebsite(doc: ConfigDocument) {
   const websites = websitesOf(doc);
   for (const tile of startTilesOf(doc)) {
     const website = websites.find((w) => tile.type === 'link' && w.route === tile.ownerRoute);
-    if (website) return { website, tile: tile.title };
+    if (website) return { website, tile: tileNameOf(tile) };
   }
   throw new Error('No tile of the start activity opens a website');
 }

@@ -12,9 +12,8 @@ export interface FocusStop {
   inDialog: boolean;
 }
 
-/** The accessible name (aria-label) of the focused element, or null. */
-export const focusedName = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+/** The accessible name of the focused element (see `focusStop`), or null. */
+export const focusedName = async (page: Page) => (await focusStop(page))?.name ?? null;
 
 /** The focused element of the page, or null when the focus is on the page itself. */
 export function focusStop(page: Page): Promise<FocusStop | null> {
@@ -23,8 +22,16 @@ export function focusStop(page: Page): Promise<FocusStop | null> {
     if (!element || element === document.body) return null;
     const r = element.getBoundingClientRect();
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    // Its label, else the texts it shows, one after the other (a tile's title and second line),
+    // as a screen reader names a control by its content; nothing a screen reader skips.
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent!.trim();
+      if (text && !node.parentElement!.closest('[aria-hidden="true"]')) texts.push(text);
+    }
     return {
-      name: element.getAttribute('aria-label') ?? element.textContent,
+      name: element.getAttribute('aria-label') ?? (texts.join(' ') || null),
       role: element.getAttribute('role'),
       box: { x: r.x, y: r.y, width: r.width, height: r.height },
       onTop: hit !== null && element.contains(hit),

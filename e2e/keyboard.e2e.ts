@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { localOnlyPreview } from './documents';
-import { startOf, startTilesOf, websitesOf } from './fixtures';
+import { startOf, startTilesOf, tileNameOf, websitesOf } from './fixtures';
 import { pageErrors, seedDueRatePrompt, withPreview } from './harness';
 import { expectVisibleStop, focusStop, ringPixels, waitForHeadingFocus } from './focus';
 import { ARTIFACTS } from './preview';
@@ -44,13 +44,13 @@ describe('the web preview with the keyboard alone', () => {
       expect(await tabThrough(page)).toEqual([
         ...start.actions.map((action) => action.title),
         'About',
-        ...tiles.map((tile) => tile.title),
+        ...tiles.map(tileNameOf),
       ]);
 
       // The first tile, from the keyboard: its screen's heading takes the focus.
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
-      expect((await focusStop(page))?.name).toBe(tiles[0]!.title);
+      expect((await focusStop(page))?.name).toBe(tileNameOf(tiles[0]!));
       await page.screenshot({ path: join(ARTIFACTS, 'keyboard-tile-focus.png') });
       await page.keyboard.press('Enter');
       await headingFocused(page, website.title);

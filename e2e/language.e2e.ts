@@ -16,7 +16,7 @@ import {
   shippedSamples,
   sampleAppDocuments,
 } from './documents';
-import { startOf, startTilesOf, tilesOf, toolbarOf, websitesOf } from './fixtures';
+import { startOf, startTilesOf, tileNameOf, tilesOf, toolbarOf, websitesOf } from './fixtures';
 import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
@@ -219,7 +219,7 @@ describe('right to left in the web preview, as on a device', () => {
       await page.goto(url);
       const tiles = startTilesOf(app.doc);
       const boxes: { x: number; y: number }[] = [];
-      for (const tile of tiles) boxes.push(await box(page, tile.title));
+      for (const tile of tiles) boxes.push(await box(page, tileNameOf(tile)));
       const pairs = boxes.flatMap((a, i) => boxes.slice(i + 1).map((b) => [a, b] as const));
       const sideBySide = pairs.filter(([a, b]) => Math.abs(a.y - b.y) < 1);
       expect(sideBySide.length).toBeGreaterThan(0);
@@ -277,6 +277,7 @@ describe('a title in another direction than the app', () => {
       const title = page
         .getByTestId('toolbar')
         .filter({ visible: true })
+        .getByRole('heading')
         .getByText(app.toolbar.title, { exact: true });
       await title.waitFor({ timeout: 30000 });
       expect(await side(title)).toBe('right');

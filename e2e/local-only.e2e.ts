@@ -3,7 +3,7 @@
 // addresses (service, web pages) pointed at this machine, makes local requests only.
 import { isLocalAddress } from './browser';
 import { localOnlyPreview } from './documents';
-import { startTilesOf } from './fixtures';
+import { startTilesOf, tileNameOf } from './fixtures';
 import { pageErrors, seedDueRatePrompt, withPreview } from './harness';
 
 const { doc, options } = localOnlyPreview();
@@ -20,7 +20,7 @@ describe('requests of the web preview', () => {
       await dialog.waitFor({ state: 'detached' });
 
       const website = startTilesOf(doc).find((tile) => tile.type === 'link');
-      await page.getByRole('button', { name: website!.title, exact: true }).click();
+      await page.getByRole('button', { name: tileNameOf(website!), exact: true }).click();
       const frame = page.frameLocator('iframe').first();
       await frame.getByRole('heading', { name: 'Page A' }).waitFor({ timeout: 30000 });
       await page.getByLabel('Back').click();

@@ -41,7 +41,10 @@ describe.each(sampleAppDocuments())('the page of $name', ({ fixture, doc }) => {
       expect(head.preloads.map(fileStem)).toEqual(startScreenImages(doc).map(fileStem));
 
       // The images the start screen shows are those the page asked for, at the same address.
-      await page.getByLabel(startOf(doc).title).first().waitFor({ timeout: 30000 });
+      await page
+        .getByRole('heading', { name: startOf(doc).title })
+        .first()
+        .waitFor({ timeout: 30000 });
       await page.waitForFunction(
         (count) => [...document.images].filter((image) => image.complete).length >= count,
         head.preloads.length,
@@ -66,7 +69,10 @@ describe('a font that does not load', () => {
       });
       const response = await page.goto(url);
       const { fonts } = pageHead((await response!.text()) ?? '');
-      await page.getByLabel(startOf(doc).title).first().waitFor({ timeout: 30000 });
+      await page
+        .getByRole('heading', { name: startOf(doc).title })
+        .first()
+        .waitFor({ timeout: 30000 });
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const failed = fonts.filter((font) => refused.includes(font.url)).map((f) => f.family);
       expect(failed.length).toBeGreaterThan(0);

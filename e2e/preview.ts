@@ -2,35 +2,19 @@
 // by side) and serves one, with optional extra folders, on 127.0.0.1.
 import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { dirname, extname, join, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import pLimit from 'p-limit';
 
 import { configuredImagesOf } from '../src/core/config/imageFiles';
 import { DEFAULT_CONFIG_FILE } from '../tools/configDocument';
 import { WORKER_FILE } from '../tools/serviceWorker';
-import { fileIn } from '../tools/webPages';
+import { serveExport } from '../tools/webServer';
 
 export const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 export const DEFAULT_CONFIG = DEFAULT_CONFIG_FILE;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-  '.m3u8': 'application/vnd.apple.mpegurl',
-};
 
 /** A hash of the document in `file`, its place and the images beside it. */
 function documentId(file: string): string {
@@ -77,49 +61,12 @@ export async function exportPreviews(configFiles: string[], parallel: number): P
   );
 }
 
-export interface Served {
-  url: string;
-  close(): Promise<void>;
-}
+export type { Served } from '../tools/webServer';
 
 /**
  * Serves `dist` as a single-page app (unknown paths get index.html); each `staticDirs` entry
  * maps a URL prefix to a folder of the repository. On `port` when given, else on a free one.
  */
-export function serve(
-  dist: string,
-  staticDirs: Record<string, string> = {},
-  port = 0,
-): Promise<Served> {
-  const mounts = Object.entries(staticDirs).map(
-    ([prefix, dir]) => [prefix, resolve(ROOT, dir)] as const,
-  );
-  const server: Server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const mount = mounts.find(([prefix]) => path.startsWith(`${prefix}/`));
-    const file = mount
-      ? fileIn(mount[1], path.slice(mount[0].length))
-      : (fileIn(dist, path) ?? join(dist, 'index.html'));
-    if (!file) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => {
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      const bound = typeof address === 'object' && address ? address.port : 0;
-      done({
-        url: `http://127.0.0.1:${bound}`,
-        close: () =>
-          new Promise((closed) => {
-            server.close(() => closed());
-            // The browser's idle keep-alive connections would hold the port for seconds.
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+export function serve(dist: string, staticDirs: Record<string, string> = {}, port = 0) {
+  return serveExport(dist, { mounts: staticDirs, port });
 }

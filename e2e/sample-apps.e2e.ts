@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import type { ActivityDocument, ConfigDocument } from '../src/core/config/schema';
 import { LOCAL_PAGES, sampleAppDocuments } from './documents';
-import { activityOf, rgb, startOf, tilesOf, toolbarOf } from './fixtures';
+import { activityOf, rgb, startOf, tileNameOf, tilesOf, toolbarOf } from './fixtures';
 import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
@@ -42,9 +42,12 @@ const toolbarButton = (page: Page, title: string) =>
       name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
     });
 
-/** The page of an activity: the frame labelled with its title (buttons carry a role). */
+/** The page of an activity: the frame whose heading is its title. */
 const pageOf = (page: Page, activity: ActivityDocument) =>
-  page.locator(`[aria-label=${JSON.stringify(activity.title)}]:not([role])`).last();
+  page
+    .getByTestId('activity-page')
+    .filter({ has: page.getByRole('heading', { name: activity.title, exact: true }) })
+    .last();
 
 /**
  * Waits until every image of `assets` is loaded into an image element of the page, each bundled
@@ -82,7 +85,10 @@ async function shows(page: Page, doc: ConfigDocument, activity: ActivityDocument
   if (activity.type === 'dashboard') {
     const tiles = tilesOf(doc, activity.route);
     for (const tile of tiles) {
-      await page.getByRole('button', { name: tile.title, exact: true }).last().waitFor();
+      await page
+        .getByRole('button', { name: tileNameOf(tile), exact: true })
+        .last()
+        .waitFor();
     }
     const header = activity.headerImage ? [activity.headerImage.asset] : [];
     await imagesShown(page, [...header, ...tiles.map((tile) => tile.image)]);

@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { ConfigDocument } from '../src/core/config/schema';
 import { LOCAL_PAGES, longTabLabelDocuments, sampleAppDocuments } from './documents';
-import { activityOf, startOf, tilesOf } from './fixtures';
+import { activityOf, startOf, tileNameOf, tilesOf } from './fixtures';
 import { withPreview } from './harness';
 import { ARTIFACTS } from './preview';
 
@@ -123,14 +123,18 @@ const tileOf = (page: Page, title: string) =>
  * Each tile, scrolled to, shows whole (its caption too) between the top of the window and the
  * bottom bar. The dashboard is scrolled back to its top afterwards.
  */
-async function expectTilesInView(page: Page, tiles: { title: string }[], size: Size) {
+async function expectTilesInView(
+  page: Page,
+  tiles: { title: string; subtitle: string }[],
+  size: Size,
+) {
   for (const tile of tiles) {
-    await tileOf(page, tile.title).scrollIntoViewIfNeeded();
-    const box = await boxOf(tileOf(page, tile.title));
+    await tileOf(page, tileNameOf(tile)).scrollIntoViewIfNeeded();
+    const box = await boxOf(tileOf(page, tileNameOf(tile)));
     expect(box.y).toBeGreaterThanOrEqual(-0.5);
     expect(box.y + box.height).toBeLessThanOrEqual((await bottomOf(page, size)) + 1);
   }
-  await tileOf(page, tiles[0]!.title).evaluate((tile) => {
+  await tileOf(page, tileNameOf(tiles[0]!)).evaluate((tile) => {
     let scroller = tile.parentElement;
     while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
       scroller = scroller.parentElement;
@@ -175,7 +179,7 @@ describe.each(apps)('$name at every size', ({ name, fixture, doc }) => {
         if (tiles.length > 0) {
           if (size.width > COLUMN) {
             // The first tile and its caption show at once, below the header.
-            const first = await boxOf(tileOf(page, tiles[0]!.title));
+            const first = await boxOf(tileOf(page, tileNameOf(tiles[0]!)));
             expect(first.y + first.height).toBeLessThanOrEqual(await bottomOf(page, size));
           }
           await expectTilesInView(page, tiles, size);

@@ -1,5 +1,6 @@
 // Every app under test starts in the browser on its start activity, titled with its name,
-// with every font it declares loaded, and is installable as a web app of its own.
+// with every font it declares loaded, is installable as a web app of its own and describes
+// itself to search engines.
 import { sampleAppDocuments } from './documents';
 import { startOf } from './fixtures';
 import { pageErrors, withPreview } from './harness';
@@ -8,7 +9,10 @@ describe.each(sampleAppDocuments())('the web preview of $name', ({ fixture, doc 
   it('starts on the start activity without errors', async () => {
     await withPreview({ configFile: fixture }, async ({ page, url, consoleLines }) => {
       await page.goto(url);
-      await page.getByLabel(startOf(doc).title).first().waitFor({ timeout: 30000 });
+      await page
+        .getByRole('heading', { name: startOf(doc).title })
+        .first()
+        .waitFor({ timeout: 30000 });
       expect(await page.title()).toBe(doc.appName);
       // Every font the app declares arrives whole: the icon font too, cut down for this document.
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -23,7 +27,10 @@ describe.each(sampleAppDocuments())('the web preview of $name', ({ fixture, doc 
   it('is a web app of its own: manifest, theme colour and icons from its document', async () => {
     await withPreview({ configFile: fixture }, async ({ page, url }) => {
       await page.goto(url);
-      await page.getByLabel(startOf(doc).title).first().waitFor({ timeout: 30000 });
+      await page
+        .getByRole('heading', { name: startOf(doc).title })
+        .first()
+        .waitFor({ timeout: 30000 });
       const head = await page.evaluate(() => ({
         manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
         themeColor: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
@@ -61,6 +68,23 @@ describe.each(sampleAppDocuments())('the web preview of $name', ({ fixture, doc 
         );
         expect(size).toBe(sizes);
       }
+      expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toContain('maskable');
+    });
+  });
+
+  it('describes itself to search engines and answers for robots.txt with text', async () => {
+    await withPreview({ configFile: fixture }, async ({ page, url }) => {
+      const response = await page.goto(url);
+      const html = (await response!.text()) ?? '';
+      const start = startOf(doc);
+      const description = await page.locator('meta[name="description"]').getAttribute('content');
+      expect(description).toContain(doc.appName);
+      expect(description).toContain(start.title);
+      // Expo's template writes a JSX attribute into the page; the export leaves it out.
+      expect(html).not.toMatch(/httpEquiv/);
+      const robots = await page.request.get(`${url}/robots.txt`);
+      expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+      expect(await robots.text()).toMatch(/^User-agent: \*$/m);
     });
   });
 });

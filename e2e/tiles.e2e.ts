@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { readDocument, startOf, startTilesOf } from './fixtures';
+import { readDocument, startOf, startTilesOf, tileNameOf } from './fixtures';
 import { pageErrors, withPreview } from './harness';
 import { ARTIFACTS, DEFAULT_CONFIG } from './preview';
 
@@ -52,11 +52,15 @@ async function checkTiles(page: Page, width: number) {
   const start = startOf(doc);
   if (start.type !== 'dashboard') throw new Error('The start activity is no dashboard');
   const columns = start.gridColumns;
-  const cell = width / columns;
-  const grid = await boxOf(page.getByTestId('tile-grid'));
+  // The grid's bands of rows are as wide as the grid (the list around them holds the header).
+  const grid = await boxOf(page.getByTestId('tile-band').first());
+  // As wide as the window, or narrower and centred in it (a window wider than tall).
+  expect(grid.width).toBeLessThanOrEqual(width + 0.5);
+  near(grid.x, (width - grid.width) / 2);
+  const cell = grid.width / columns;
   const taken = new Set<string>();
   for (const tile of startTilesOf(doc)) {
-    const card = page.getByRole('button', { name: tile.title, exact: true });
+    const card = page.getByRole('button', { name: tileNameOf(tile), exact: true });
     await card.scrollIntoViewIfNeeded();
     // The grid starts below the header, which scrolls with it.
     const header = await boxOf(page.getByTestId('dashboard-header'));
@@ -65,9 +69,9 @@ async function checkTiles(page: Page, width: number) {
     const { left, top, right, bottom } = tile.margin;
 
     // On the grid: whole cells, spans as configured, margins inside the cells, no overlap.
-    const column = Math.round((box.x - left) / cell);
+    const column = Math.round((box.x - grid.x - left) / cell);
     const row = Math.round((box.y - gridTop - top) / cell);
-    near(box.x, column * cell + left);
+    near(box.x - grid.x, column * cell + left);
     near(box.y - gridTop, row * cell + top);
     near(box.width, tile.columnSpan * cell - left - right);
     near(box.height, tile.rowSpan * cell - top - bottom);
@@ -106,7 +110,7 @@ describe('the tiles of the start activity', () => {
     await withPreview(options, async ({ page, url, consoleLines }) => {
       await page.setViewportSize(viewport);
       await page.goto(url);
-      await page.getByRole('button', { name: startTilesOf(doc)[0]!.title }).waitFor({
+      await page.getByRole('button', { name: tileNameOf(startTilesOf(doc)[0]!) }).waitFor({
         timeout: 30000,
       });
       await page.screenshot({ path: join(ARTIFACTS, `tiles-${viewport.width}-top.png`) });

@@ -19,7 +19,6 @@ const about = activitiesOf(doc).find((activity) => activity.type === 'about')!;
 const { website, tile } = tiledWebsite(doc);
 
 const ERROR_HEADING = 'This page could not be loaded';
-const PAGE_NOTICE = 'This page could not be loaded.';
 const RENDER_ERROR = 'Something went wrong.';
 
 /** Waits until the app's service worker is active and has precached the export. */
@@ -27,6 +26,10 @@ function workerReady(page: Page) {
   // The scripts run in the page as written: no syntax that the test's compiler would rewrite.
   return page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
+
+/** The notice of a page whose code could not be fetched (the error page's look, in the app). */
+const notice = (page: Page) =>
+  page.getByRole('alert').getByRole('heading', { name: ERROR_HEADING });
 
 const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30000 });
@@ -53,7 +56,7 @@ describe('the web app', () => {
       }
       await page.reload();
       await heading(page, activitiesOf(doc).at(-1)!.title);
-      expect(await page.getByText(PAGE_NOTICE).count()).toBe(0);
+      expect(await notice(page).count()).toBe(0);
       expect(await page.getByText(RENDER_ERROR).count()).toBe(0);
 
       // The web page comes back once the network does, from the error page's own retry.
@@ -97,7 +100,7 @@ describe('the web app', () => {
       /\/AboutPageScreen-\w+\.js$/,
       (page) => page.getByRole('button', { name: 'About', exact: true }).click(),
       about.title,
-      (page) => page.getByRole('button', { name: 'TRY AGAIN' }).click(),
+      (page) => page.getByRole('button', { name: 'Try again' }).click(),
     ],
     [
       'a website, once the browser is back online',
@@ -119,7 +122,7 @@ describe('the web app', () => {
         await page.goto(url);
         await heading(page, startOf(doc).title);
         await openPage(page);
-        await page.getByText(PAGE_NOTICE).waitFor({ timeout: 30000 });
+        await notice(page).waitFor({ timeout: 30000 });
         await heading(page, title);
         await page.screenshot({
           path: join(ARTIFACTS, `page-unavailable-${name.split(',')[0]!.replace(/\W+/g, '-')}.png`),
@@ -128,7 +131,7 @@ describe('the web app', () => {
 
         await page.unroute(chunk);
         await recover(page, context);
-        await page.getByText(PAGE_NOTICE).waitFor({ state: 'detached', timeout: 30000 });
+        await notice(page).waitFor({ state: 'detached', timeout: 30000 });
         if (title === about.title) await page.getByText(/^VERSION /).waitFor({ timeout: 30000 });
         else await frameHeading(page, 'Page A');
       });

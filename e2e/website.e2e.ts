@@ -15,7 +15,7 @@ import {
   LOCAL_PAGES,
   websiteDocument,
 } from './documents';
-import { readDocument, rgb, startTilesOf, websitesOf } from './fixtures';
+import { readDocument, rgb, startTilesOf, tileNameOf, websitesOf } from './fixtures';
 import { pageErrors, withPreview, type PreviewOptions } from './harness';
 import { ARTIFACTS, type Served } from './preview';
 
@@ -58,7 +58,7 @@ beforeAll(async () => {
   const doc = readDocument(configFile);
   tiles = websitesOf(doc)
     .slice(0, 4)
-    .map((site) => startTilesOf(doc).find((tile) => tile.ownerRoute === site.route)!.title);
+    .map((site) => tileNameOf(startTilesOf(doc).find((tile) => tile.ownerRoute === site.route)!));
   options = { configFile, staticDirs: LOCAL_PAGES };
 });
 

@@ -18,9 +18,12 @@ import {
 import { PROJECT_ROOT } from './configDocument';
 
 const CACHE = join('node_modules', '.cache', 'app-icons');
-const DRAWING_SOURCES = ['drawAppIcons.ts', 'neutralIcon.ts', 'appIconFiles.ts'].map((name) =>
-  join(__dirname, name),
-);
+const DRAWING_SOURCES = [
+  'drawAppIcons.ts',
+  'neutralIcon.ts',
+  'appIconFiles.ts',
+  'iconEdgeColor.ts',
+].map((name) => join(__dirname, name));
 
 export interface AppIcons {
   /** Paths relative to the project root, as the Expo config takes them. */

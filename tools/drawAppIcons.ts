@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import sharp, { type Metadata } from 'sharp';
 
 import { ICON_FILES, RESULT_FILE, type IconJob, type IconResult } from './appIconFiles';
+import { edgeColorOf } from './iconEdgeColor';
 import { neutralIconSvgs } from './neutralIcon';
 
 const SIZE = 1024;
@@ -53,34 +54,6 @@ async function problemOf(name: keyof typeof ICON_FILES, file: string): Promise<s
 }
 
 const opaque = (color: string) => color.slice(0, 7);
-
-/** The mean colour of the outer sixteenth of `file`: what an icon's edge fades into. */
-async function edgeColorOf(file: string): Promise<string> {
-  const side = 64;
-  const ring = 4;
-  const { data } = await sharp(file)
-    .resize(side, side)
-    .flatten({ background: '#FFFFFF' })
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const sum = [0, 0, 0];
-  let count = 0;
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      if (x >= ring && x < side - ring && y >= ring && y < side - ring) continue;
-      for (let c = 0; c < 3; c++) sum[c]! += data[(y * side + x) * 3 + c]!;
-      count++;
-    }
-  }
-  return `#${sum
-    .map((v) =>
-      Math.round(v / count)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`.toUpperCase();
-}
 
 /** `file` shrunk into the visible middle of an adaptive icon layer, on transparency. */
 async function adaptiveForegroundOf(file: string, out: string): Promise<void> {

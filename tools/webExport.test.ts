@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { buildConfig } from '../src/test-support/fixtures';
 import { appAddresses } from './serviceWorker';
 import { finishWebExport } from './webExport';
-import { shortName, webManifest, withWebAppHead } from './webManifest';
+import { pageDescription, shortName, webManifest, withWebAppHead } from './webManifest';
 
 const config = buildConfig();
 const EXPORTED = [
@@ -21,7 +21,10 @@ const EXPORTED = [
   'assets/src/config/downloaded_assets/file_1.0123456789abcdef0123456789abcdef.webp',
   'metadata.json',
 ];
-const PAGE = '<!DOCTYPE html><html><head><title>App</title></head><body></body></html>';
+/** Expo's template, with the tag it writes as JSX. */
+const PAGE =
+  '<!DOCTYPE html><html><head><meta charset="utf-8" />\n    <meta httpEquiv="X-UA-Compatible" content="IE=edge" />\n    <title>App</title></head><body></body></html>';
+const EDGE = '#336699';
 
 let folder: string;
 let pages: string;
@@ -36,9 +39,16 @@ beforeEach(async () => {
   }
   mkdirSync(pages);
   writeFileSync(join(pages, 'menu.html'), '<h1>Menu</h1>');
-  // A square icon, as the build resolves one beside the document.
+  // A square icon, as the build resolves one beside the document: a white mark as wide as it
+  // all but its edge.
   icon = join(root, 'icon.png');
-  await sharp({ create: { width: 1024, height: 1024, channels: 3, background: '#336699' } })
+  const mark = await sharp({
+    create: { width: 896, height: 896, channels: 3, background: '#FFFFFF' },
+  })
+    .png()
+    .toBuffer();
+  await sharp({ create: { width: 1024, height: 1024, channels: 3, background: EDGE } })
+    .composite([{ input: mark, left: 64, top: 64 }])
     .png()
     .toFile(icon);
 });
@@ -72,6 +82,9 @@ describe('finishWebExport', () => {
     }
 
     const head = readFileSync(join(folder, 'index.html'), 'utf8');
+    expect(head).toContain(`<meta name="description" content="${pageDescription(config)}" />`);
+    expect(head).not.toContain('httpEquiv');
+    expect(head).toContain('<meta charset="utf-8" />');
     expect(head).toContain('<html lang="en" dir="ltr">');
     expect(manifest).toMatchObject({ lang: 'en', dir: 'ltr' });
     expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
@@ -79,6 +92,7 @@ describe('finishWebExport', () => {
     expect(head).toContain('<link rel="apple-touch-icon" href="/apple-touch-icon.png" />');
     expect(head).toContain("navigator.serviceWorker.register('/sw.js')");
 
+    expect(readFileSync(join(folder, 'robots.txt'), 'utf8')).toBe('User-agent: *\nAllow: /\n');
     expect(readFileSync(join(folder, 'web-pages', 'menu.html'), 'utf8')).toBe('<h1>Menu</h1>');
     const worker = readFileSync(join(folder, 'sw.js'), 'utf8');
     expect(precached(worker).sort()).toEqual(
@@ -88,8 +102,38 @@ describe('finishWebExport', () => {
         'apple-touch-icon.png',
         'icons/icon-192.png',
         'icons/icon-512.png',
+        'icons/maskable-512.png',
       ].sort(),
     );
+  });
+
+  it("puts the icon's mark inside a maskable icon's safe zone, on the icon's edge colour", async () => {
+    await finishWebExport(folder, { config, iconFile: icon });
+    const manifest = JSON.parse(readFileSync(join(folder, 'manifest.webmanifest'), 'utf8'));
+    const maskable = manifest.icons.find((i: { purpose: string }) => i.purpose === 'maskable');
+    const { data, info } = await sharp(join(folder, maskable.src))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const pixel = (x: number, y: number) => {
+      const at = (y * info.width + x) * 3;
+      return `#${[...data.subarray(at, at + 3)].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+    };
+    const centre = info.width / 2;
+    let farthestMark = 0;
+    for (let y = 0; y < info.height; y += 4) {
+      for (let x = 0; x < info.width; x += 4) {
+        if (pixel(x, y) === '#ffffff')
+          farthestMark = Math.max(farthestMark, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
+      }
+    }
+    expect(farthestMark).toBeGreaterThan(0.3 * info.width);
+    expect(farthestMark).toBeLessThanOrEqual(0.4 * info.width);
+    // The field around it is the icon's edge colour (as its edge shrinks, a little of the mark
+    // bleeds into the mean).
+    const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const corner = channels(pixel(0, 0));
+    channels(EDGE).forEach((c, i) => expect(Math.abs(corner[i]! - c)).toBeLessThanOrEqual(4));
   });
 });
 
@@ -101,6 +145,16 @@ describe('the web app manifest', () => {
     ['  Nightjar  ', 'Nightjar'],
   ])('names %j %j on a home screen', (name, short) => {
     expect(shortName(name)).toBe(short);
+  });
+
+  it("describes the page by the app's name and its start screen's title", () => {
+    const start = config.activityFor(config.startRoute)!.title;
+    expect(pageDescription(config)).toBe(
+      start === config.appName ? config.appName : `${config.appName} – ${start}`,
+    );
+    const named = (appName: string) => buildConfig((doc) => (doc.appName = appName));
+    expect(pageDescription(named(start))).toBe(start);
+    expect(pageDescription(named('Another App'))).toBe(`Another App – ${start}`);
   });
 
   it.each([

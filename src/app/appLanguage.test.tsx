@@ -47,7 +47,9 @@ describe("the app's language", () => {
     await renderIn('ja-JP');
     expect(await screen.findByRole('button', { name: '情報' })).toBeOnTheScreen();
     // Titles and app are in one language: no mark.
-    expect(screen.getByLabelText(TILES.news.title)).not.toHaveProp('accessibilityLanguage');
+    expect(screen.getByRole('button', { name: TILES.news.title })).not.toHaveProp(
+      'accessibilityLanguage',
+    );
   });
 
   it('speaks English, as it always did, for a document that names no language', async () => {

@@ -61,6 +61,15 @@ export class WebHistory {
     return this.#current?.failedPageEntries ?? 0;
   }
 
+  /**
+   * Right after `failed`: whether a page lies before the failed one, where back from the error
+   * page lands. (Android may report the failed page's entry only after the failure: a failed
+   * load of the very address showing then counts as no page behind.)
+   */
+  get pageBeforeFailure(): boolean {
+    return this.#errorPage !== null && this.canGoBy(-(this.#errorPage.failedPageEntries ?? 0));
+  }
+
   canGoBy(steps: number): boolean {
     const target = this.#index + steps;
     return target >= 0 && target < this.#entries.length;

@@ -23,11 +23,16 @@ function sessionOn(platform: Platform) {
     reportError: (error) => reported.push(error),
     log: () => {},
   };
+  /** Whether each error page shown had a page behind it. */
+  const errorPages: boolean[] = [];
   const session = new WebViewSession({
     show: (source, inNewWebView) => device.load(source, inNewWebView),
     reportError: (error) => reported.push(error),
     timers: systemTimers,
-    errorPage: '<p>error</p>',
+    errorPage: (pageBehind) => {
+      errorPages.push(pageBehind);
+      return '<h1>Error page</h1>';
+    },
   });
   const device = new SimulatedWebView(platform, (event: LibraryEvent) => {
     const report = event.nativeEvent as never;
@@ -41,7 +46,7 @@ function sessionOn(platform: Platform) {
     if (event.type === 'loadingError') session.loadFailed(report);
   });
   session.attach(device);
-  return { session, device, reported, leftWebView };
+  return { session, device, reported, leftWebView, errorPages };
 }
 
 const PAGES = ['https://a.test/', 'https://a.test/b', 'https://b.test/', 'https://a.test/#top'];
@@ -86,17 +91,19 @@ describe('WebViewSession', () => {
   // load), in-page navigations, failing links, frames that navigate by themselves, swipes and
   // back presses, each checked against the web view's true history: back leads to the entry
   // before (past the failed page from an error page that follows one) and closes the screen
-  // only when there is none; the stack's swipe is on exactly while the web view cannot go
-  // back; nothing a frame asks for leaves the web view.
+  // only when there is none; an error page after a failing link is told of a page behind it
+  // exactly where back lands on one; the stack's swipe is on exactly while the web view cannot go back; nothing a
+  // frame asks for leaves the web view.
   it.each<Platform>(['android', 'ios'])(
     'walks back as the history of %s says',
     async (platform) => {
       await fc.assert(
         fc.asyncProperty(fc.array(step, { maxLength: 24 }), async (steps) => {
-          const { session, device, leftWebView } = sessionOn(platform);
+          const { session, device, leftWebView, errorPages } = sessionOn(platform);
           device.load({ uri: PAGES[0]! });
           await settle();
           for (const next of steps) {
+            const errorPagesBefore = errorPages.length;
             if (next.do === 'back') {
               const target = device.backTarget();
               const closes = session.backRequest();
@@ -126,6 +133,11 @@ describe('WebViewSession', () => {
             }
             await settle();
             expect(session.history.store.state.canGoBack).toBe(device.index > 0);
+            // (A failed load of the very address showing, which Android may report before the
+            // failed entry, can look like no page behind: only the failing links are held to it.)
+            if (next.do === 'failingLink' && errorPages.length > errorPagesBefore) {
+              expect(errorPages.at(-1)).toBe(device.backTarget() >= 0);
+            }
           }
           expect(leftWebView).toEqual([]);
         }),

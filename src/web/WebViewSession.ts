@@ -23,8 +23,11 @@ export interface WebViewSessionDeps {
   reportError(error: unknown): void;
   /** For the time a move through the history may take to be reported. */
   timers: Timers;
-  /** The error page, in the app's language. */
-  errorPage: string;
+  /**
+   * The error page, in the app's language; `pageBehind`: the web view holds a page before the
+   * failed one.
+   */
+  errorPage(pageBehind: boolean): string;
 }
 
 export class WebViewSession {
@@ -76,9 +79,9 @@ export class WebViewSession {
    */
   loadFailed(failure: FailureReport & WebViewErrorReport): void {
     if (!isLoadFailure(failure)) return;
-    const source = this.#nextErrorPage();
-    this.history.failed(failure, source.baseUrl);
-    this.#deps.show(source, false);
+    const baseUrl = this.#nextErrorPageUrl();
+    this.history.failed(failure, baseUrl);
+    this.#deps.show({ html: this.#deps.errorPage(this.history.pageBeforeFailure), baseUrl }, false);
   }
 
   /**
@@ -95,10 +98,10 @@ export class WebViewSession {
     const shown = this.history.currentUrl;
     this.history.reset();
     if (shown === undefined || isErrorPageUrl(shown)) {
-      const source = this.#nextErrorPage();
+      const baseUrl = this.#nextErrorPageUrl();
       // Nothing in the new web view's history lies before it.
-      this.history.failed({ url: '', didFailProvisionalNavigation: true }, source.baseUrl);
-      this.#deps.show(source, true);
+      this.history.failed({ url: '', didFailProvisionalNavigation: true }, baseUrl);
+      this.#deps.show({ html: this.#deps.errorPage(false), baseUrl }, true);
     } else {
       this.#deps.show({ uri: shown }, true);
     }
@@ -109,8 +112,8 @@ export class WebViewSession {
     this.#view?.reload();
   }
 
-  #nextErrorPage() {
+  #nextErrorPageUrl() {
     this.#errorPagesShown += 1;
-    return { html: this.#deps.errorPage, baseUrl: errorPageUrl(this.#errorPagesShown) };
+    return errorPageUrl(this.#errorPagesShown);
   }
 }

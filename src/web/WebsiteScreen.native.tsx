@@ -14,13 +14,13 @@ import type {
 
 import type { WebsiteActivity } from '../core/config/records';
 import { useAppLanguage } from '../core/language/LanguageContext';
-import { useRuntime } from '../core/navigation/contexts';
+import { useAppConfig, useRuntime } from '../core/navigation/contexts';
 import type { PageProps } from '../core/navigation/routeTable';
 import { ActivityScaffold } from '../screens/scaffold/ActivityScaffold';
 import { useStoreState } from '../core/state/useStoreState';
 import { systemTimers } from '../core/time/timers';
 import { decideNavigation } from './decideNavigation';
-import { errorPageHtml } from './errorPage';
+import { themedErrorPage } from './errorPage';
 import { originOf, type RequestDetails } from './requestOrigin';
 import { useLinkHandling } from './useLinkHandling';
 import { WebViewSession, type PageSource } from './WebViewSession';
@@ -46,6 +46,7 @@ interface ShownWebView {
 export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const links = useLinkHandling();
   const { reportError } = useRuntime();
+  const config = useAppConfig();
   const language = useAppLanguage();
   const navigation = useNavigation();
   const [shown, setShown] = useState<ShownWebView>(() => ({
@@ -62,7 +63,15 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
           })),
         reportError,
         timers: systemTimers,
-        errorPage: errorPageHtml(language),
+        // In the activity's colours; back from it leads to a page before the failed one, or
+        // to the screen below this one.
+        errorPage: (pageBehind) =>
+          themedErrorPage(
+            activity.theme ?? config.appTheme,
+            undefined,
+            language,
+            pageBehind || navigation.canGoBack(),
+          ),
       }),
   );
   const { canGoBack } = useStoreState(session.history.store);

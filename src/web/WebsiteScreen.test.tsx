@@ -7,7 +7,7 @@ import { flushPromises } from '../test-support/fakeNavigation';
 import { buildConfig } from '../test-support/fixtures';
 import { captureBackPress, renderWithRuntime } from '../test-support/renderWithRuntime';
 import { ENGLISH_LANGUAGE } from '../core/language/appLanguage';
-import { ERROR_PAGE_MARKER, errorPageHtml } from './errorPage';
+import { ERROR_PAGE_MARKER, errorPageHtml, themedErrorPage } from './errorPage';
 import { ERRORS, iosEvents, type Platform } from './testing/libraryEvents';
 import {
   nativeCommands,
@@ -17,8 +17,9 @@ import {
   simulatedDevice,
 } from './testing/nativeWebView';
 
-/** The error page as the app shows it in English. */
-const ERROR_PAGE_HTML = errorPageHtml(ENGLISH_LANGUAGE);
+/** The error page as the app shows it in English, and its two hints. */
+const ERROR_PAGE_HTML = errorPageHtml(ENGLISH_LANGUAGE, true);
+const { errorPageHint: BACK_HINT, errorPageLaterHint: LATER_HINT } = ENGLISH_LANGUAGE.texts;
 
 /** What the browser preview tells in place of a page's phone, SMS, mail or store link. */
 const SYSTEM_LINK_NOTICE = { notice: 'pageLinkNotice', explanation: 'pageLinkExplanation' };
@@ -34,6 +35,13 @@ const config = buildConfig((doc) => {
 const website = config.routes
   .map((entry) => entry.activity)
   .find((activity) => activity instanceof WebsiteActivity)!;
+/** The error page in the website's colours, with the hint to go back. */
+const ERROR_PAGE = themedErrorPage(
+  website.theme ?? config.appTheme,
+  undefined,
+  ENGLISH_LANGUAGE,
+  true,
+);
 
 /** The website activity pushed on top of the start page, on `platform`, its first page shown. */
 async function openWebsite(platform: Platform, { firstPage = true } = {}) {
@@ -208,7 +216,7 @@ describe('WebsiteScreen', () => {
     await happen(() => device.followFailingLink(UNREACHABLE));
     const source = nativeSource();
     expect(source).toEqual({
-      html: ERROR_PAGE_HTML,
+      html: ERROR_PAGE,
       baseUrl: expect.stringContaining(ERROR_PAGE_MARKER),
     });
     expect(device.showing?.kind).toBe('error');
@@ -236,12 +244,33 @@ describe('WebsiteScreen', () => {
     async (platform) => {
       const { device, stack } = await openWebsite(platform, { firstPage: false });
       await happen(() => device.followFailingLink(A));
-      expect(nativeSource()).toMatchObject({ html: ERROR_PAGE_HTML });
+      expect(nativeSource()).toMatchObject({ html: ERROR_PAGE });
       expect(device.showing?.kind).toBe('error');
       await pressToolbarBack();
       expect(nativeCommands().goBack).not.toHaveBeenCalled();
       expect(nativeCommands().injectJavaScript).not.toHaveBeenCalled();
       expect(stack()).toEqual([config.startRoute]);
+    },
+  );
+
+  // On iOS a first page that fails before it was committed has already been reported in
+  // progress, and counts as a page behind the error page until the web view's next report.
+  it.each<Platform>(['android'])(
+    'hints at going back only where back leads somewhere: a start website failing first, on %s',
+    async (platform) => {
+      jest.replaceProperty(ReactNativePlatform, 'OS', platform);
+      const started = buildConfig((doc) => {
+        const first = doc.routes.find((entry) => entry.activity.type === 'website')!.activity;
+        if (first.type === 'website') first.url = A;
+        doc.startRoute = first.route;
+      });
+      renderWithRuntime({ config: started });
+      await screen.findByTestId('native-web-view');
+      const device = simulatedDevice(platform);
+      await happen(() => device.followFailingLink(A));
+      const { html } = nativeSource() as { html: string };
+      expect(html).toContain(LATER_HINT);
+      expect(html).not.toContain(BACK_HINT);
     },
   );
 
@@ -321,7 +350,7 @@ describe('WebsiteScreen', () => {
       device.renderProcessGone(true);
       device.renderProcessGone(true);
     });
-    expect(nativeSource()).toMatchObject({ html: ERROR_PAGE_HTML });
+    expect(nativeSource()).toMatchObject({ html: ERROR_PAGE });
     expect(runtime.reportError.mock.calls).toEqual([
       [expect.objectContaining({ message: "The web view's renderer process was killed" })],
     ]);

@@ -4,6 +4,7 @@
 // Pages of other origins cannot be inspected: their links navigate the frame unseen. A site
 // that refuses to be framed gets the browser's own error in the frame; where the preview finds
 // that out (`framingProbe.ts`), a small notice above the frame offers the page in a new tab.
+import { useNavigation } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -84,6 +85,7 @@ function sessionStore(): SessionStore | undefined {
 export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const links = useLinkHandling();
   const config = useAppConfig();
+  const navigation = useNavigation();
   // The page's frame is built under the activity's theme, the app's where it has none.
   const theme = activity.theme ?? config.appTheme;
   const [history] = useState(() => new FrameHistory(canLoad));
@@ -102,10 +104,13 @@ export function WebsiteScreen({ activity }: PageProps<WebsiteActivity>) {
   const url = entries[index];
   const frameKey = `${index}:${url}`;
   const failedUrl = history.failedUrl;
+  // Back from the error page passes the failed page too; where nothing lies before them in the
+  // frame, back leaves the screen, to the one below it if there is one.
+  const previousPage = history.canGoBy(-2) || navigation.canGoBack();
   const language = useAppLanguage();
   const errorPage = useMemo(
-    () => themedErrorPage(theme, failedUrl, language),
-    [theme, failedUrl, language],
+    () => themedErrorPage(theme, failedUrl, language, previousPage),
+    [theme, failedUrl, language, previousPage],
   );
   const showsNotice = url !== undefined && refused === frameKey && !notices.isDismissed(url);
   return (

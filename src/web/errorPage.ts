@@ -27,14 +27,17 @@ export const RETRY_ATTRIBUTE = 'data-retry';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The error page in the app's language. */
-export function errorPageHtml({ tag, texts }: AppLanguage): string {
+/**
+ * The error page in the app's language; it hints at going back only where there is a previous
+ * page (`previousPage`), else at trying again later.
+ */
+export function errorPageHtml({ tag, texts }: AppLanguage, previousPage: boolean): string {
   const values = {
     lang: tag,
     dir: directionOf(tag),
     title: texts.errorPageTitle,
     heading: texts.errorPageHeading,
-    hint: texts.errorPageHint,
+    hint: previousPage ? texts.errorPageHint : texts.errorPageLaterHint,
   };
   return fillIn(
     errorPageTemplate,
@@ -50,6 +53,7 @@ export function themedErrorPage(
   theme: Theme,
   failedUrl: string | undefined,
   language: AppLanguage,
+  previousPage: boolean,
 ): string {
   const { colorScheme } = theme;
   const variables = Object.entries({
@@ -64,7 +68,7 @@ export function themedErrorPage(
     failedUrl === undefined
       ? ''
       : `<a class="retry" ${RETRY_ATTRIBUTE} href="${escapeHtml(failedUrl)}">${escapeHtml(language.texts.errorPageRetry)}</a>`;
-  return errorPageHtml(language)
+  return errorPageHtml(language, previousPage)
     .replace('</head>', `<style>:root { ${variables} }</style></head>`)
     .replace('</main>', `${retry}</main>`);
 }

@@ -17,7 +17,7 @@ const activities = config.routes.map((entry) => entry.activity);
 const website = activities.find((activity) => activity instanceof WebsiteActivity)!;
 const about = activities.find((activity) => activity instanceof AboutPage)!;
 
-const NOTICE = 'This page could not be loaded.';
+const NOTICE = 'This page could not be loaded';
 const OFFLINE_HINT = 'It opens by itself once the connection is back.';
 const OUTDATED_HINT = 'The app has been updated: it opens in its new version.';
 
@@ -82,7 +82,7 @@ describe('a page whose code cannot be fetched', () => {
     expect(host.load.mock.calls).toEqual(loads.map((address) => [address]));
 
     // Its retry asks the host again, or asks to move once more.
-    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(host.load.mock.calls).toEqual(
       answer === 'gone' ? [...loads, website.route].map((address) => [address]) : [],

@@ -23,9 +23,14 @@ interface Props {
   activity: DashboardActivity;
   /** True while the grid is scrolled beneath the header. */
   scrolled: ValueStore<boolean>;
+  /**
+   * The header is a landmark of its own (a banner) only while the search results are the
+   * screen's main part; otherwise it lies in the grid's list, which is the main part.
+   */
+  banner: boolean;
 }
 
-export function DashboardHeader({ activity, scrolled }: Props) {
+export function DashboardHeader({ activity, scrolled, banner }: Props) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const { search } = useScreenSearch();
@@ -37,7 +42,11 @@ export function DashboardHeader({ activity, scrolled }: Props) {
   });
   const elevation = useStoreState(scrolled) ? appBarElevation(theme) : 0;
   return (
-    <Animated.View testID="dashboard-header" style={[{ height }, shadowStyle(elevation)]}>
+    <Animated.View
+      testID="dashboard-header"
+      role={banner ? 'banner' : undefined}
+      style={[{ height }, shadowStyle(elevation)]}
+    >
       <AppBarLayers activity={activity} />
     </Animated.View>
   );

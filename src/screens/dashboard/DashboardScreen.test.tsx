@@ -25,7 +25,7 @@ const CELLS = [
 
 async function renderDashboard() {
   const rendered = renderWithRuntime();
-  await screen.findByLabelText(TILES.live.title);
+  await screen.findByRole('button', { name: TILES.live.title });
   return rendered;
 }
 
@@ -35,7 +35,11 @@ describe('DashboardScreen', () => {
     const tiles = screen
       .getAllByTestId('tile-band')
       .flatMap((band) => within(band).getAllByRole('button'));
-    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(TITLES);
+    // Each tile named by its caption, in link order.
+    const grid = within(screen.getByTestId('tile-grid'));
+    expect(TITLES.map((title) => tiles.indexOf(grid.getByRole('button', { name: title })))).toEqual(
+      TITLES.map((_title, index) => index),
+    );
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(1);
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.queryByLabelText(/navigation (drawer|menu)/)).toBeNull();
@@ -54,7 +58,7 @@ describe('DashboardScreen', () => {
       start.bottomNavItems = [{ route: ROUTES.social, title: 'Programme', icon: start.icon }];
     });
     renderWithRuntime({ config });
-    await screen.findByLabelText(TILES.live.title);
+    await screen.findByRole('button', { name: TILES.live.title });
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(names).toEqual(
       expect.arrayContaining([`${TILES.news.title} (toolbar)`, 'Programme (toolbar)', 'About']),
@@ -88,7 +92,7 @@ describe('DashboardScreen', () => {
 
   it('opens a link tile through the hub', async () => {
     const { runtime } = await renderDashboard();
-    fireEvent.press(screen.getByLabelText(TILES.news.title));
+    fireEvent.press(screen.getByRole('button', { name: TILES.news.title }));
     await waitFor(() => expect(runtime.navigator.stack()).toEqual([DASHBOARD, ROUTES.news]));
     expect(runtime.logAnalyticsEvent).toHaveBeenCalledTimes(1);
     expect(runtime.logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', {
@@ -113,8 +117,8 @@ describe('DashboardScreen', () => {
     ],
   ])('hands the link of %s to the system on every tap', async (title, link, notice) => {
     const { runtime } = await renderDashboard();
-    fireEvent.press(screen.getByLabelText(title));
-    fireEvent.press(screen.getByLabelText(title));
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('button', { name: title }));
     expect(runtime.launchExternalUrl.mock.calls).toEqual([
       [link, notice],
       [link, notice],
@@ -125,7 +129,7 @@ describe('DashboardScreen', () => {
   it('reports a link the system cannot open as an uncaught error', async () => {
     const { runtime } = await renderDashboard();
     runtime.launchExternalUrl.mockRejectedValueOnce(new Error(`Could not launch ${PHONE_LINK}`));
-    fireEvent.press(screen.getByLabelText(TILES.phone.title));
+    fireEvent.press(screen.getByRole('button', { name: TILES.phone.title }));
     await waitFor(() =>
       expect(runtime.reportError).toHaveBeenCalledWith(
         expect.objectContaining({ message: `Could not launch ${PHONE_LINK}` }),

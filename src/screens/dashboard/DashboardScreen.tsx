@@ -1,5 +1,6 @@
 // The dashboard: its collapsing header above the tile grid, both in one scroll view, inside the
-// activity frame. Search results replace the grid below the collapsed header.
+// activity frame. Search results replace the grid below the collapsed header. The screen's main
+// landmark is the grid's list, header and all, or the search results while they show.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,8 +54,8 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
     [hub, externalLinks, reportError],
   );
   const header = useMemo(
-    () => <DashboardHeader activity={activity} scrolled={scrolled} />,
-    [activity, scrolled],
+    () => <DashboardHeader activity={activity} scrolled={scrolled} banner={showResults} />,
+    [activity, scrolled, showResults],
   );
 
   return (
@@ -71,7 +72,10 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
         onScrolled={(value) => scrolled.set(value)}
       />
       {showResults && (
-        <Animated.View style={[styles.results, { top: top + TOOLBAR_HEIGHT, opacity: fade }]}>
+        <Animated.View
+          role="main"
+          style={[styles.results, { top: top + TOOLBAR_HEIGHT, opacity: fade }]}
+        >
           <SearchResultsView activities={state.activities} fixedRows />
         </Animated.View>
       )}

@@ -16,7 +16,7 @@ const TOOLBAR_HEIGHT = 56;
 describe('search on the dashboard', () => {
   it('collapses the header to the toolbar in 400 ms while open and expands it when closed', async () => {
     renderWithRuntime();
-    await screen.findByLabelText(TITLES.live);
+    await screen.findByRole('button', { name: TITLES.live });
     const header = () => screen.getByTestId('dashboard-header');
     expect(header()).toHaveStyle({ height: HEADER_HEIGHT });
 
@@ -56,7 +56,7 @@ describe('search on the dashboard', () => {
       .spyOn(AccessibilityInfo, 'addEventListener')
       .mockImplementation(addListener as unknown as typeof AccessibilityInfo.addEventListener);
     renderWithRuntime();
-    await screen.findByLabelText(TITLES.live);
+    await screen.findByRole('button', { name: TITLES.live });
     const header = () => screen.getByTestId('dashboard-header');
     // The user turns on the setting while the app runs.
     act(() => listeners.forEach((listener) => listener(true)));

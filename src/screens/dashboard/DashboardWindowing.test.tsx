@@ -38,15 +38,15 @@ const scrollTo = (y: number) =>
 describe('a dashboard of many tiles', () => {
   it('mounts only the tiles near the viewport', async () => {
     renderWithRuntime({ config: bigDashboard() });
-    await screen.findAllByLabelText(TILES.live.title);
-    const mounted = screen.getAllByLabelText(TILES.live.title).length;
+    await screen.findAllByRole('button', { name: TILES.live.title });
+    const mounted = screen.getAllByRole('button', { name: TILES.live.title }).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(TILE_COUNT / 10);
   });
 
   it('draws the header shadow on scroll without rendering a tile again', async () => {
     renderWithRuntime({ config: bigDashboard() });
-    await screen.findAllByLabelText(TILES.live.title);
+    await screen.findAllByRole('button', { name: TILES.live.title });
     const header = () => screen.getByTestId('dashboard-header');
     expect(header()).toHaveStyle({ elevation: 0 });
     mockTileRenders.mockClear();

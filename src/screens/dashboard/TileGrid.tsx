@@ -1,8 +1,8 @@
 // The grid of the dashboard's tiles below its header, in one list that mounts only the bands of
-// tiles near the viewport (see tileBands.ts). The grid is as wide as the app's column, or, where
-// the tallest tile would not fit in what the dashboard shows at once (a window wider than tall),
-// as wide as lets it fit, centred. Scrolling re-renders no tile: the bands are memoized, and
-// the list reports only whether it is scrolled.
+// tiles near the viewport (see tileBands.ts). The grid is as wide as the app's column, or, in a
+// wide or low window, as wide as `gridWidth` lets it be (the first tile whole below the header,
+// every tile within what the dashboard shows at once), centred. Scrolling re-renders no tile:
+// the bands are memoized, and the list reports only whether it is scrolled.
 import { memo, useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
 import {
   Animated,
@@ -17,7 +17,9 @@ import {
 
 import type { DashboardTile, TileActions } from '../../core/config/records';
 import { useColumnWidth } from '../scaffold/column';
+import { useTheme } from '../theme/ThemeContext';
 import { frameInBand, tileBands, type TileBand } from './tileBands';
+import { captionText, leastTileHeight } from './tileCaption';
 import { gridFrames, gridWidth, placeTiles, type TileFrame } from './tileLayout';
 import { TileView } from './TileView';
 
@@ -55,11 +57,24 @@ export function TileGrid({
   onScrolled,
   listRef,
 }: Props) {
+  const theme = useTheme();
   const column = useColumnWidth();
   const [size, setSize] = useState<Size>();
   const places = useMemo(() => placeTiles(tiles, columns), [tiles, columns]);
   const bands = useMemo(() => tileBands(places), [places]);
-  const width = gridWidth(places, columns, size?.width ?? column, size?.height);
+  // The least cell at which every tile still shows its caption.
+  const leastCell = useMemo(
+    () =>
+      Math.max(
+        0,
+        ...tiles.map(
+          (tile, i) => leastTileHeight(tile, captionText(tile, theme)) / places[i]!.rowSpan,
+        ),
+      ),
+    [tiles, places, theme],
+  );
+  const firstScreen = size && { height: size.height - headerLength, leastCell };
+  const width = gridWidth(places, columns, size?.width ?? column, size?.height, firstScreen);
   const frames = useMemo(() => gridFrames(places, columns, width).frames, [places, columns, width]);
   const cell = width / columns;
 
@@ -104,6 +119,7 @@ export function TileGrid({
     <FlatList
       ref={listRef}
       testID="tile-grid"
+      role={hidden ? undefined : 'main'}
       data={bands}
       renderItem={renderBand}
       keyExtractor={bandKey}

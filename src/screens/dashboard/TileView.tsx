@@ -8,8 +8,8 @@ import { configuredImage } from '../assets/configuredImage';
 import { useTheme } from '../theme/ThemeContext';
 import { nativeTextStyle } from '../theme/textStyle';
 import { useFocusRing } from '../useFocusRing';
+import { CAPTION_GAP, CAPTION_PADDING, captionLayout, captionText } from './tileCaption';
 
-const CAPTION_MIN_HEIGHT = 67;
 /**
  * On a device the pressed state lasts at least 130 ms however quick the tap; React Native Web
  * ends it with the click, so a contact tile, which only hands its link to the system, showed no
@@ -26,23 +26,22 @@ interface Props {
 
 export function TileView({ tile, actions, cellHeight }: Props) {
   const theme = useTheme();
-  const onSurface = theme.colorScheme.onSurface;
-  const titleStyle = tile.titleStyle ?? { ...theme.textTheme.headline6, color: onSurface };
-  const subtitleStyle = tile.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: onSurface };
+  const text = captionText(tile, theme);
   const image = configuredImage(tile.tileImage);
   const content = useContentLanguage();
   // Drawn in the margin around the card, against the page background.
   const focus = useFocusRing(theme.colorScheme.onBackground, 2);
   const { tileMargin: m, tileShape: shape } = tile;
-  // The band is at least 67 high, but never higher than the card: a low tile (a one-row tile on
-  // a narrow screen) would push its caption out over the card's top edge.
-  const cardInside = cellHeight - m.top - m.bottom - 2 * shape.borderWidth;
-  const captionHeight = Math.max(0, Math.min(CAPTION_MIN_HEIGHT, cardInside));
+  const caption = captionLayout({
+    cardHeight: cellHeight - m.top - m.bottom - 2 * shape.borderWidth,
+    titleLineHeight: text.titleLineHeight,
+    subtitleLineHeight: text.subtitleLineHeight,
+  });
   return (
     // The card itself is the tap area, so that its focus ring is drawn around it, not clipped.
+    // Named by what its caption shows, whole however it is cut short on the screen.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tile.title}
       {...content.view}
       onPress={() => tile.onTap(actions)}
       onFocus={focus.onFocus}
@@ -71,20 +70,40 @@ export function TileView({ tile, actions, cellHeight }: Props) {
             testID="tile-caption"
             style={[
               styles.caption,
-              { minHeight: captionHeight, backgroundColor: tile.captionColor },
+              {
+                minHeight: caption.minHeight,
+                maxHeight: caption.maxHeight,
+                backgroundColor: tile.captionColor,
+              },
             ]}
           >
-            <Text style={[styles.title, nativeTextStyle(titleStyle)]} {...content.text}>
+            <Text
+              numberOfLines={caption.titleLines}
+              style={[
+                styles.captionText,
+                nativeTextStyle(text.titleStyle),
+                { lineHeight: text.titleLineHeight },
+              ]}
+              {...content.text}
+            >
               {tile.title}
             </Text>
             <View style={styles.captionGap} />
-            <Text
-              numberOfLines={1}
-              style={[styles.title, nativeTextStyle(subtitleStyle)]}
-              {...content.text}
-            >
-              {tile.subtitle}
-            </Text>
+            {/* The second line takes its height only where it has a text (an empty text is a
+                line high on some platforms). */}
+            {tile.subtitle !== '' && (
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.captionText,
+                  nativeTextStyle(text.subtitleStyle),
+                  { lineHeight: text.subtitleLineHeight },
+                ]}
+                {...content.text}
+              >
+                {tile.subtitle}
+              </Text>
+            )}
           </View>
           {pressed && <View testID="tile-ink" style={styles.ink} />}
         </>
@@ -96,16 +115,18 @@ export function TileView({ tile, actions, cellHeight }: Props) {
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', elevation: 0, justifyContent: 'flex-end' },
   caption: {
-    paddingLeft: 15,
-    paddingTop: 8,
-    paddingRight: 15,
-    paddingBottom: 15,
+    paddingLeft: CAPTION_PADDING.left,
+    paddingTop: CAPTION_PADDING.top,
+    paddingRight: CAPTION_PADDING.right,
+    paddingBottom: CAPTION_PADDING.bottom,
     alignItems: 'flex-start',
+    overflow: 'hidden',
   },
+  // Across the band and no wider: a word longer than a line breaks, and a text in another
+  // direction than the app's keeps to its own side.
+  captionText: { alignSelf: 'stretch', maxWidth: '100%' },
   // Explicit size: a bundled image's own size would otherwise win over the insets on the web.
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  // Across the band, so that a text in another direction than the app's keeps to its own side.
-  title: { alignSelf: 'stretch' },
-  captionGap: { height: 2.5 },
+  captionGap: { height: CAPTION_GAP },
   ink: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.16)' },
 });

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 
-import { gridFrames, gridWidth, placeTiles, type TilePlacement } from './tileLayout';
+import {
+  gridFrames,
+  gridWidth,
+  MAX_CELL_WIDTH,
+  placeTiles,
+  type FirstScreen,
+  type TilePlacement,
+} from './tileLayout';
 
 const spans = (...list: [number, number][]) =>
   list.map(([columnSpan, rowSpan]) => ({ columnSpan, rowSpan }));
@@ -116,16 +123,48 @@ describe('gridFrames', () => {
 describe('gridWidth', () => {
   // Two columns with a double-height tile as wide as the grid: it is as high as the grid is wide.
   const square = placeTiles(spans([2, 2], [1, 1]), 2);
+  const least = 70;
 
-  it.each<[string, number, number | undefined, number]>([
-    ['takes the width free beside it while the tallest tile fits in view', 412, 859, 412],
-    ['before the dashboard is laid out', 1024, undefined, 1024],
-    ['narrows where the tallest tile would be higher than what shows', 1024, 884, 884],
-  ])('%s', (_case, available, visibleHeight, width) => {
-    const grid = gridWidth(square, 2, available, visibleHeight);
+  it.each<[string, number, number | undefined, FirstScreen | undefined, number]>([
+    [
+      'takes the width free beside it while the tallest tile fits in view',
+      412,
+      859,
+      undefined,
+      412,
+    ],
+    [
+      'before the dashboard is laid out: columns up to their widest',
+      1024,
+      undefined,
+      undefined,
+      640,
+    ],
+    ['narrows where the tallest tile would be higher than what shows', 1024, 600, undefined, 600],
+    [
+      'narrows where the first tile would not show whole below the header',
+      1024,
+      834,
+      { height: 614, leastCell: least },
+      614,
+    ],
+    [
+      'keeps what it has where a first tile low enough would leave some tile no caption',
+      412,
+      859,
+      { height: 84, leastCell: least },
+      412,
+    ],
+  ])('%s', (_case, available, visibleHeight, firstScreen, width) => {
+    const grid = gridWidth(square, 2, available, visibleHeight, firstScreen);
     expect(grid).toBe(width);
-    const tallest = Math.max(...gridFrames(square, 2, grid).frames.map((frame) => frame.height));
+    const { frames } = gridFrames(square, 2, grid);
+    expect(frames.every((frame) => frame.width / 2 <= MAX_CELL_WIDTH)).toBe(true);
+    const tallest = Math.max(...frames.map((frame) => frame.height));
     if (visibleHeight) expect(tallest).toBeLessThanOrEqual(visibleHeight);
+    if (firstScreen && firstScreen.height / 2 >= least) {
+      expect(frames[0]!.height).toBeLessThanOrEqual(firstScreen.height);
+    }
   });
 
   it('keeps the width of a grid without tiles', () => {

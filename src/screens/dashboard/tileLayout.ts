@@ -78,18 +78,37 @@ export function gridFrames(
   return { frames, height: rows * cell };
 }
 
+/** The widest a column grows in a wide window: beyond it the tiles keep their shape, smaller. */
+export const MAX_CELL_WIDTH = 320;
+
+/** What the dashboard's first screen leaves for the grid below its header. */
+export interface FirstScreen {
+  /** The height below the header at rest. */
+  height: number;
+  /** The least cell at which every tile still shows its caption. */
+  leastCell: number;
+}
+
 /**
- * The grid's width where `available` is free beside it: all of it, unless the tallest tile would
- * then be higher than `visibleHeight` (what the dashboard shows at once): then the width at which
- * that tile, caption and all, fits in view.
+ * The grid's width where `available` is free beside it: all of it up to `MAX_CELL_WIDTH` a
+ * column; no wider than lets the tallest tile, caption and all, fit in `visibleHeight` (what the
+ * dashboard shows at once); and no wider than lets the first tile show whole below the header on
+ * the first screen, where that leaves every tile room for its caption.
  */
 export function gridWidth(
   placements: readonly TilePlacement[],
   columns: number,
   available: number,
   visibleHeight: number | undefined,
+  firstScreen?: FirstScreen,
 ): number {
   const tallest = Math.max(0, ...placements.map((p) => p.rowSpan));
-  if (!visibleHeight || tallest === 0) return available;
-  return Math.min(available, (columns * visibleHeight) / tallest);
+  if (tallest === 0) return available;
+  let width = Math.min(available, columns * MAX_CELL_WIDTH);
+  if (visibleHeight) width = Math.min(width, (columns * visibleHeight) / tallest);
+  const first = placements[0];
+  if (first && firstScreen && firstScreen.height / first.rowSpan >= firstScreen.leastCell) {
+    width = Math.min(width, (columns * firstScreen.height) / first.rowSpan);
+  }
+  return width;
 }

@@ -1,5 +1,5 @@
-// The app bar of an activity: toolbar height plus the status bar, with the shadow rule of its
-// colour.
+// The app bar of an activity, the screen's banner: toolbar height plus the status bar, with the
+// shadow rule of its colour.
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,10 @@ export function ActivityAppBar({ activity }: { activity: ActivityConfig }) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[{ height: TOOLBAR_HEIGHT + top }, shadowStyle(appBarElevation(theme))]}>
+    <View
+      role="banner"
+      style={[{ height: TOOLBAR_HEIGHT + top }, shadowStyle(appBarElevation(theme))]}
+    >
       <AppBarLayers activity={activity} />
     </View>
   );

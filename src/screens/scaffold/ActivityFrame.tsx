@@ -1,7 +1,8 @@
 // The frame shared by every activity: theme, page background, the drawer for "drawer"
 // activities, the app bar slot, the content and the bottom area (banner slot and bottom
-// navigation bar), in the app's column (see column.ts). After each frame it asks the rate
-// prompt whether it is due.
+// navigation bar), in the app's column (see column.ts). The content is the screen's main
+// landmark and the tabs a navigation landmark. After each frame it asks the rate prompt whether
+// it is due.
 import { useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -22,7 +23,10 @@ import { useBackAction, type BackRequest } from './useBackAction';
 
 export interface ActivityFrameProps {
   activity: ActivityConfig;
-  /** Shown above the content; the dashboard draws its own header inside its content instead. */
+  /**
+   * Shown above the content, which is then the screen's main part; the dashboard draws its own
+   * header inside its content instead, and marks its main part itself.
+   */
   appBar: ReactNode;
   children: ReactNode;
   onBackRequest?: BackRequest;
@@ -65,16 +69,20 @@ function FrameBody({
   return (
     <FrameContext.Provider value={controls}>
       <View
-        accessibilityLabel={activity.title}
+        testID="activity-page"
         style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       >
         <StatusBar style={statusBarStyle(theme)} />
         <View testID="activity-column" style={styles.column}>
           {appBar}
-          <View style={styles.content}>{children}</View>
+          <View style={styles.content} role={appBar ? 'main' : undefined}>
+            {children}
+          </View>
           <View style={{ paddingBottom: bottom }}>
             <BannerSlot activity={activity} />
-            <BottomNavBar activity={activity} />
+            <View role={activity.bottomNavItems.length > 0 ? 'navigation' : undefined}>
+              <BottomNavBar activity={activity} />
+            </View>
           </View>
         </View>
         {withDrawer && <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}

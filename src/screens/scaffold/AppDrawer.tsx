@@ -1,8 +1,8 @@
 // The app-wide drawer: a panel that slides in from the start edge over a dimmed page (at once
 // where reduced motion is asked for). Header, the configured entries and dividers, then the
-// About entry. For screen readers and the keyboard it is a named modal dialog: the page behind
-// is out of reach while it is open, the focus starts on its first entry, Escape (or the back
-// action, or the screen reader's escape gesture) closes it.
+// About entry, as a navigation landmark. For screen readers and the keyboard it is a named
+// modal dialog: the page behind is out of reach while it is open, the focus starts on its first
+// entry, Escape (or the back action, or the screen reader's escape gesture) closes it.
 import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -100,7 +100,10 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
     hub.pushAbout();
   };
   return (
-    <View style={[styles.content, { backgroundColor: scheme.background, paddingBottom: bottom }]}>
+    <View
+      role="navigation"
+      style={[styles.content, { backgroundColor: scheme.background, paddingBottom: bottom }]}
+    >
       <View
         style={[styles.header, { backgroundColor: scheme.primary, height: HEADER_HEIGHT + top }]}
       >

@@ -21,6 +21,11 @@ import { tabBarLayout } from './tabBarLayout';
 const TAB_ICON_SIZE = 24;
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+/**
+ * A measured icon or label, with room for the rounding of its measure: the browser reports whole
+ * pixels, and a label given a fraction of a pixel less than it needs is cut short.
+ */
+const contentWidthOf = (event: LayoutChangeEvent) => Math.ceil(widthOf(event)) + 1;
 
 export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
   const theme = useTheme();
@@ -48,7 +53,7 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
     Math.max(0, selected),
   );
   const measureIcon = (index: number) => (event: LayoutChangeEvent) => {
-    const measured = widthOf(event);
+    const measured = contentWidthOf(event);
     setIcons((all) =>
       all[index] === measured ? all : all.map((w, i) => (i === index ? measured : w)),
     );
@@ -68,7 +73,7 @@ export function BottomNavBar({ activity }: { activity: ActivityConfig }) {
           numberOfLines={1}
           aria-hidden
           accessible={false}
-          onLayout={(event) => setLabel(Math.ceil(widthOf(event)))}
+          onLayout={(event) => setLabel(contentWidthOf(event))}
         >
           {items[selected]!.title}
         </Text>

@@ -1,16 +1,16 @@
 // The toolbar row, 56 high: leading button, title and actions, in the app bar's colours.
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../core/config/records';
 import { useContentLanguage, useTexts } from '../../core/language/LanguageContext';
 import { useTheme } from '../theme/ThemeContext';
-import { nativeTextStyle } from '../theme/textStyle';
 import { leadingButton } from './frameRules';
 import { useFrame } from './FrameContext';
 import { IconButton } from './IconButton';
 import { ACTION_ICON_SIZE, ToolbarActionsView } from './ToolbarActionsView';
+import { useToolbarTitle } from './useToolbarTitle';
 import { useHeadingFocus } from './useHeadingFocus';
 import { RING_WIDTH, useFocusRing } from '../useFocusRing';
 
@@ -29,10 +29,12 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
   const heading = useRef<View>(null);
   useHeadingFocus(heading);
   const focus = useFocusRing(color, -RING_WIDTH);
+  const title = useToolbarTitle(activity.title, theme.appBar.titleStyle);
   const texts = useTexts();
   const content = useContentLanguage();
   return (
     <View testID="toolbar" style={styles.toolbar}>
+      {activity.showTitle && title.measure}
       {leading === 'back' && (
         <IconButton
           label={texts.back}
@@ -65,15 +67,7 @@ export function Toolbar({ activity }: { activity: ActivityConfig }) {
         onBlur={focus.onBlur}
         style={[styles.title, focus.ringStyle]}
       >
-        {activity.showTitle && (
-          <Text
-            numberOfLines={1}
-            style={nativeTextStyle(theme.appBar.titleStyle)}
-            {...content.text}
-          >
-            {activity.title}
-          </Text>
-        )}
+        {activity.showTitle && title.shown}
       </View>
       <View style={styles.titleSpacing} />
       <ToolbarActionsView activity={activity} color={color} />

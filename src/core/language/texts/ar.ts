@@ -42,11 +42,10 @@ export const ar: RuntimeTexts = {
   errorPageTitle: 'الصفحة غير متاحة',
   errorPageHeading: 'تعذّر تحميل هذه الصفحة',
   errorPageHint: 'ارجع إلى الصفحة السابقة أو أعِد المحاولة لاحقًا.',
+  errorPageLaterHint: 'أعِد المحاولة لاحقًا.',
   errorPageRetry: 'إعادة المحاولة',
-  pageUnavailable: 'تعذّر تحميل هذه الصفحة.',
   pageUnavailableHint: 'ستُفتح تلقائيًا فور عودة الاتصال.',
   pageUpdatedHint: 'تم تحديث التطبيق: ستُفتح الصفحة في إصداره الجديد.',
-  pageUnavailableRetry: 'إعادة المحاولة',
   renderError: 'حدث خطأ ما.',
   backToStart: 'العودة إلى البداية',
   cameraUsage:

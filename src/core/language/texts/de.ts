@@ -41,11 +41,10 @@ export const de: RuntimeTexts = {
   errorPageTitle: 'Seite nicht verfügbar',
   errorPageHeading: 'Diese Seite konnte nicht geladen werden',
   errorPageHint: 'Gehen Sie zurück zur vorherigen Seite oder versuchen Sie es später noch einmal.',
+  errorPageLaterHint: 'Bitte versuchen Sie es später noch einmal.',
   errorPageRetry: 'Erneut versuchen',
-  pageUnavailable: 'Diese Seite konnte nicht geladen werden.',
   pageUnavailableHint: 'Sie öffnet sich von selbst, sobald die Verbindung wieder besteht.',
   pageUpdatedHint: 'Die App wurde aktualisiert: Die Seite öffnet sich in der neuen Version.',
-  pageUnavailableRetry: 'ERNEUT VERSUCHEN',
   renderError: 'Etwas ist schiefgelaufen.',
   backToStart: 'ZURÜCK ZUM START',
   cameraUsage:

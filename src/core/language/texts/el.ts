@@ -42,11 +42,10 @@ export const el: RuntimeTexts = {
   errorPageTitle: 'Η σελίδα δεν είναι διαθέσιμη',
   errorPageHeading: 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας',
   errorPageHint: 'Επιστρέψτε στην προηγούμενη σελίδα ή δοκιμάστε ξανά αργότερα.',
+  errorPageLaterHint: 'Δοκιμάστε ξανά αργότερα.',
   errorPageRetry: 'Δοκιμάστε ξανά',
-  pageUnavailable: 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας.',
   pageUnavailableHint: 'Θα ανοίξει μόνη της μόλις επανέλθει η σύνδεση.',
   pageUpdatedHint: 'Η εφαρμογή ενημερώθηκε: η σελίδα θα ανοίξει στη νέα της έκδοση.',
-  pageUnavailableRetry: 'ΔΟΚΙΜΑΣΤΕ ΞΑΝΑ',
   renderError: 'Κάτι πήγε στραβά.',
   backToStart: 'ΕΠΙΣΤΡΟΦΗ ΣΤΗΝ ΑΡΧΗ',
   cameraUsage:

@@ -50,13 +50,12 @@ export const en = {
   errorPageTitle: 'Page not available',
   errorPageHeading: 'This page could not be loaded',
   errorPageHint: 'Go back to return to the previous page, or try again later.',
+  errorPageLaterHint: 'Please try again later.',
   errorPageRetry: 'Try again',
 
   // A page whose code could not be fetched, and screens that failed to render.
-  pageUnavailable: 'This page could not be loaded.',
   pageUnavailableHint: 'It opens by itself once the connection is back.',
   pageUpdatedHint: 'The app has been updated: it opens in its new version.',
-  pageUnavailableRetry: 'TRY AGAIN',
   renderError: 'Something went wrong.',
   backToStart: 'BACK TO START',
 

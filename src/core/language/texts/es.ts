@@ -42,11 +42,10 @@ export const es: RuntimeTexts = {
   errorPageTitle: 'Página no disponible',
   errorPageHeading: 'No se ha podido cargar esta página',
   errorPageHint: 'Vuelve a la página anterior o inténtalo de nuevo más tarde.',
+  errorPageLaterHint: 'Inténtalo de nuevo más tarde.',
   errorPageRetry: 'Reintentar',
-  pageUnavailable: 'No se ha podido cargar esta página.',
   pageUnavailableHint: 'Se abrirá sola en cuanto vuelva la conexión.',
   pageUpdatedHint: 'La aplicación se ha actualizado: se abrirá en su nueva versión.',
-  pageUnavailableRetry: 'REINTENTAR',
   renderError: 'Se ha producido un error.',
   backToStart: 'VOLVER AL INICIO',
   cameraUsage:

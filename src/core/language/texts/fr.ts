@@ -41,12 +41,11 @@ export const fr: RuntimeTexts = {
   errorPageTitle: 'Page indisponible',
   errorPageHeading: 'Impossible de charger cette page',
   errorPageHint: 'Revenez à la page précédente ou réessayez plus tard.',
+  errorPageLaterHint: 'Réessayez plus tard.',
   errorPageRetry: 'Réessayer',
-  pageUnavailable: 'Impossible de charger cette page.',
   pageUnavailableHint: 'Elle s’ouvrira d’elle-même dès le retour de la connexion.',
   pageUpdatedHint:
     'L’application a été mise à jour\u00a0: la page s’ouvrira dans sa nouvelle version.',
-  pageUnavailableRetry: 'RÉESSAYER',
   renderError: 'Une erreur s’est produite.',
   backToStart: 'RETOUR AU DÉBUT',
   cameraUsage:

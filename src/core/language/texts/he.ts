@@ -41,11 +41,10 @@ export const he: RuntimeTexts = {
   errorPageTitle: 'הדף לא זמין',
   errorPageHeading: 'לא ניתן היה לטעון את הדף הזה',
   errorPageHint: 'אפשר לחזור לדף הקודם או לנסות שוב מאוחר יותר.',
+  errorPageLaterHint: 'אפשר לנסות שוב מאוחר יותר.',
   errorPageRetry: 'ניסיון חוזר',
-  pageUnavailable: 'לא ניתן היה לטעון את הדף הזה.',
   pageUnavailableHint: 'הדף ייפתח מעצמו ברגע שהחיבור יחזור.',
   pageUpdatedHint: 'האפליקציה עודכנה: הדף ייפתח בגרסה החדשה.',
-  pageUnavailableRetry: 'ניסיון חוזר',
   renderError: 'משהו השתבש.',
   backToStart: 'חזרה להתחלה',
   cameraUsage:

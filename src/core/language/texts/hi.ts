@@ -38,11 +38,10 @@ export const hi: RuntimeTexts = {
   errorPageTitle: 'पेज उपलब्ध नहीं है',
   errorPageHeading: 'यह पेज लोड नहीं हो सका',
   errorPageHint: 'पिछले पेज पर वापस जाएं या बाद में फिर से कोशिश करें।',
+  errorPageLaterHint: 'बाद में फिर से कोशिश करें।',
   errorPageRetry: 'फिर से कोशिश करें',
-  pageUnavailable: 'यह पेज लोड नहीं हो सका।',
   pageUnavailableHint: 'कनेक्शन वापस आते ही यह अपने आप खुल जाएगा।',
   pageUpdatedHint: 'ऐप्लिकेशन अपडेट हो गया है: यह पेज नए वर्शन में खुलेगा।',
-  pageUnavailableRetry: 'फिर से कोशिश करें',
   renderError: 'कोई गड़बड़ी हुई।',
   backToStart: 'शुरुआत पर वापस जाएं',
   cameraUsage:

@@ -40,11 +40,10 @@ export const id: RuntimeTexts = {
   errorPageTitle: 'Halaman tidak tersedia',
   errorPageHeading: 'Halaman ini tidak dapat dimuat',
   errorPageHint: 'Kembali ke halaman sebelumnya atau coba lagi nanti.',
+  errorPageLaterHint: 'Coba lagi nanti.',
   errorPageRetry: 'Coba lagi',
-  pageUnavailable: 'Halaman ini tidak dapat dimuat.',
   pageUnavailableHint: 'Halaman akan terbuka sendiri setelah koneksi kembali.',
   pageUpdatedHint: 'Aplikasi telah diperbarui: halaman akan terbuka di versi barunya.',
-  pageUnavailableRetry: 'COBA LAGI',
   renderError: 'Terjadi masalah.',
   backToStart: 'KEMBALI KE AWAL',
   cameraUsage:

@@ -41,11 +41,10 @@ export const it: RuntimeTexts = {
   errorPageTitle: 'Pagina non disponibile',
   errorPageHeading: 'Impossibile caricare questa pagina',
   errorPageHint: 'Torna alla pagina precedente o riprova più tardi.',
+  errorPageLaterHint: 'Riprova più tardi.',
   errorPageRetry: 'Riprova',
-  pageUnavailable: 'Impossibile caricare questa pagina.',
   pageUnavailableHint: 'Si aprirà da sola non appena torna la connessione.',
   pageUpdatedHint: 'L’app è stata aggiornata: la pagina si aprirà nella nuova versione.',
-  pageUnavailableRetry: 'RIPROVA',
   renderError: 'Si è verificato un problema.',
   backToStart: 'TORNA ALL’INIZIO',
   cameraUsage:

@@ -40,11 +40,10 @@ export const ja: RuntimeTexts = {
   errorPageTitle: 'ページを利用できません',
   errorPageHeading: 'このページを読み込めませんでした',
   errorPageHint: '前のページに戻るか、しばらくしてからもう一度お試しください。',
+  errorPageLaterHint: 'しばらくしてからもう一度お試しください。',
   errorPageRetry: '再試行',
-  pageUnavailable: 'このページを読み込めませんでした。',
   pageUnavailableHint: '接続が回復すると自動的に開きます。',
   pageUpdatedHint: 'アプリが更新されました。新しいバージョンで開きます。',
-  pageUnavailableRetry: '再試行',
   renderError: '問題が発生しました。',
   backToStart: '最初の画面に戻る',
   cameraUsage:

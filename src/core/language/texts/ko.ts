@@ -39,11 +39,10 @@ export const ko: RuntimeTexts = {
   errorPageTitle: '페이지를 사용할 수 없음',
   errorPageHeading: '이 페이지를 로드할 수 없습니다',
   errorPageHint: '이전 페이지로 돌아가거나 나중에 다시 시도해 주세요.',
+  errorPageLaterHint: '나중에 다시 시도해 주세요.',
   errorPageRetry: '다시 시도',
-  pageUnavailable: '이 페이지를 로드할 수 없습니다.',
   pageUnavailableHint: '연결이 복구되면 자동으로 열립니다.',
   pageUpdatedHint: '앱이 업데이트되었습니다. 새 버전에서 열립니다.',
-  pageUnavailableRetry: '다시 시도',
   renderError: '문제가 발생했습니다.',
   backToStart: '처음으로 돌아가기',
   cameraUsage:

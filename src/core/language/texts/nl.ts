@@ -41,11 +41,10 @@ export const nl: RuntimeTexts = {
   errorPageTitle: 'Pagina niet beschikbaar',
   errorPageHeading: 'Deze pagina kan niet worden geladen',
   errorPageHint: 'Ga terug naar de vorige pagina of probeer het later opnieuw.',
+  errorPageLaterHint: 'Probeer het later opnieuw.',
   errorPageRetry: 'Opnieuw proberen',
-  pageUnavailable: 'Deze pagina kan niet worden geladen.',
   pageUnavailableHint: 'Hij opent vanzelf zodra de verbinding terug is.',
   pageUpdatedHint: 'De app is bijgewerkt: de pagina opent in de nieuwe versie.',
-  pageUnavailableRetry: 'OPNIEUW PROBEREN',
   renderError: 'Er is iets misgegaan.',
   backToStart: 'TERUG NAAR HET BEGIN',
   cameraUsage:

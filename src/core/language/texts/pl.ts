@@ -40,11 +40,10 @@ export const pl: RuntimeTexts = {
   errorPageTitle: 'Strona niedostępna',
   errorPageHeading: 'Nie udało się wczytać tej strony',
   errorPageHint: 'Wróć do poprzedniej strony lub spróbuj ponownie później.',
+  errorPageLaterHint: 'Spróbuj ponownie później.',
   errorPageRetry: 'Spróbuj ponownie',
-  pageUnavailable: 'Nie udało się wczytać tej strony.',
   pageUnavailableHint: 'Otworzy się sama, gdy połączenie wróci.',
   pageUpdatedHint: 'Aplikacja została zaktualizowana: strona otworzy się w nowej wersji.',
-  pageUnavailableRetry: 'SPRÓBUJ PONOWNIE',
   renderError: 'Coś poszło nie tak.',
   backToStart: 'WRÓĆ NA POCZĄTEK',
   cameraUsage:

@@ -39,11 +39,10 @@ export const ptBR: RuntimeTexts = {
   errorPageTitle: 'Página indisponível',
   errorPageHeading: 'Não foi possível carregar esta página',
   errorPageHint: 'Volte para a página anterior ou tente novamente mais tarde.',
+  errorPageLaterHint: 'Tente novamente mais tarde.',
   errorPageRetry: 'Tentar novamente',
-  pageUnavailable: 'Não foi possível carregar esta página.',
   pageUnavailableHint: 'Ela abrirá sozinha assim que a conexão voltar.',
   pageUpdatedHint: 'O app foi atualizado: a página abrirá na nova versão.',
-  pageUnavailableRetry: 'TENTAR NOVAMENTE',
   renderError: 'Algo deu errado.',
   backToStart: 'VOLTAR AO INÍCIO',
   cameraUsage:

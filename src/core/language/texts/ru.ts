@@ -40,11 +40,10 @@ export const ru: RuntimeTexts = {
   errorPageTitle: 'Страница недоступна',
   errorPageHeading: 'Не удалось загрузить страницу',
   errorPageHint: 'Вернитесь на предыдущую страницу или повторите попытку позже.',
+  errorPageLaterHint: 'Повторите попытку позже.',
   errorPageRetry: 'Повторить',
-  pageUnavailable: 'Не удалось загрузить страницу.',
   pageUnavailableHint: 'Она откроется сама, как только появится соединение.',
   pageUpdatedHint: 'Приложение обновлено: страница откроется в новой версии.',
-  pageUnavailableRetry: 'ПОВТОРИТЬ',
   renderError: 'Что-то пошло не так.',
   backToStart: 'НА ГЛАВНЫЙ ЭКРАН',
   cameraUsage:

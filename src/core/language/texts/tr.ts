@@ -40,11 +40,10 @@ export const tr: RuntimeTexts = {
   errorPageTitle: 'Sayfa kullanılamıyor',
   errorPageHeading: 'Bu sayfa yüklenemedi',
   errorPageHint: 'Önceki sayfaya dönmek için geri gidin veya daha sonra tekrar deneyin.',
+  errorPageLaterHint: 'Lütfen daha sonra tekrar deneyin.',
   errorPageRetry: 'Tekrar dene',
-  pageUnavailable: 'Bu sayfa yüklenemedi.',
   pageUnavailableHint: 'Bağlantı geri geldiğinde kendiliğinden açılır.',
   pageUpdatedHint: 'Uygulama güncellendi: sayfa yeni sürümünde açılacak.',
-  pageUnavailableRetry: 'TEKRAR DENE',
   renderError: 'Bir sorun oluştu.',
   backToStart: 'BAŞA DÖN',
   cameraUsage:

@@ -40,11 +40,10 @@ export const uk: RuntimeTexts = {
   errorPageTitle: 'Сторінка недоступна',
   errorPageHeading: 'Не вдалося завантажити сторінку',
   errorPageHint: 'Поверніться на попередню сторінку або спробуйте ще раз пізніше.',
+  errorPageLaterHint: 'Спробуйте ще раз пізніше.',
   errorPageRetry: 'Повторити',
-  pageUnavailable: 'Не вдалося завантажити сторінку.',
   pageUnavailableHint: 'Вона відкриється сама, щойно з’явиться з’єднання.',
   pageUpdatedHint: 'Додаток оновлено: сторінка відкриється в новій версії.',
-  pageUnavailableRetry: 'ПОВТОРИТИ',
   renderError: 'Щось пішло не так.',
   backToStart: 'НА ГОЛОВНИЙ ЕКРАН',
   cameraUsage:

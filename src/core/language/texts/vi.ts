@@ -39,11 +39,10 @@ export const vi: RuntimeTexts = {
   errorPageTitle: 'Trang không khả dụng',
   errorPageHeading: 'Không thể tải trang này',
   errorPageHint: 'Hãy quay lại trang trước hoặc thử lại sau.',
+  errorPageLaterHint: 'Hãy thử lại sau.',
   errorPageRetry: 'Thử lại',
-  pageUnavailable: 'Không thể tải trang này.',
   pageUnavailableHint: 'Trang sẽ tự mở khi có kết nối trở lại.',
   pageUpdatedHint: 'Ứng dụng đã được cập nhật: trang sẽ mở trong phiên bản mới.',
-  pageUnavailableRetry: 'THỬ LẠI',
   renderError: 'Đã xảy ra lỗi.',
   backToStart: 'VỀ MÀN HÌNH ĐẦU',
   cameraUsage:
