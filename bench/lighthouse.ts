@@ -4,7 +4,7 @@
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from '../e2e/browser';
+import { findChromium, INSTALL_HINT } from '../tools/chromium';
 import { inRounds, median } from './webTiming';
 
 export interface LighthouseFigures {

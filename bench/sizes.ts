@@ -17,12 +17,11 @@ export interface WebSizes {
 
 const shipped = (dist: string) => filesUnder(dist).filter((file) => !file.endsWith('.map'));
 
-/** The scripts of the page's own tags, in `dist`. */
+/** The scripts of the page's own tags (or preloaded for a start script of its own), in `dist`. */
 function startScripts(dist: string): string[] {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) =>
-    join(dist, m[1]!),
-  );
+  const tags = /<(?:script[^>]*\ssrc|link rel="preload" as="script" href)="\/([^"]+)"/g;
+  const scripts = [...page.matchAll(tags)].map((m) => join(dist, m[1]!));
   if (scripts.length === 0) throw new Error(`No script in ${dist}/index.html`);
   return scripts;
 }

@@ -1,8 +1,6 @@
-// Finds the machine's Chromium (never a downloaded one) and starts it headless. Browser tests
+// Starts the machine's Chromium (tools/chromium.ts) headless. Browser tests
 // and benchmarks reach this machine only: every other host resolves to nothing, and a context
 // made by `newLocalContext` aborts any request that still names one.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import {
   chromium,
   type Browser,
@@ -10,8 +8,7 @@ import {
   type BrowserContextOptions,
 } from 'playwright-core';
 
-export const INSTALL_HINT =
-  'Chromium is needed for the browser tests: install it with `apt-get install -y chromium` (or set CHROMIUM_PATH to its executable).';
+import { findChromium, INSTALL_HINT } from '../tools/chromium';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 /** Addresses of no host: page content, and the links the system's dialer and mail app take. */
@@ -21,20 +18,6 @@ const HOSTLESS = new Set(['data:', 'blob:', 'about:', 'tel:', 'mailto:', 'sms:']
 export function isLocalAddress(url: string): boolean {
   const { protocol, hostname } = new URL(url);
   return HOSTLESS.has(protocol) || LOCAL_HOSTS.has(hostname);
-}
-
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
-  if (env.CHROMIUM_PATH) return existsSync(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : undefined;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  try {
-    return (
-      execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-        encoding: 'utf8',
-      }).trim() || undefined
-    );
-  } catch {
-    return undefined;
-  }
 }
 
 export function launchChromium(): Promise<Browser> {

@@ -6,7 +6,7 @@ import { basename } from 'node:path';
 import { startScreenImages } from '../tools/startImages';
 import { sampleAppDocuments } from './documents';
 import { startOf } from './fixtures';
-import { pageErrors, withPreview } from './harness';
+import { pageErrors, waitForLine, withPreview } from './harness';
 
 interface PageHead {
   fonts: { family: string; url: string }[];
@@ -76,11 +76,11 @@ describe('a font that does not load', () => {
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const failed = fonts.filter((font) => refused.includes(font.url)).map((f) => f.family);
       expect(failed.length).toBeGreaterThan(0);
-      for (const family of failed) {
-        expect(consoleLines.some((line) => line.includes(`The font ${family} did not load`))).toBe(
-          true,
-        );
-      }
+      // Each failure is reported once, whether it came before the scripts ran or after.
+      const report = (family: string) => (line: string) =>
+        line.includes(`The font ${family} did not load`);
+      for (const family of failed) await waitForLine(consoleLines, report(family));
+      for (const family of failed) expect(consoleLines.filter(report(family))).toHaveLength(1);
       expect(pageErrors(consoleLines)).toEqual([]);
     });
   });

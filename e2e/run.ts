@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
-import { findChromium, INSTALL_HINT } from './browser';
+import { findChromium, INSTALL_HINT } from '../tools/chromium';
 import { allDocuments } from './documents';
 import { ARTIFACTS, exportPreviews, ROOT } from './preview';
 

@@ -33,6 +33,60 @@ describe('the picture of the start screen', () => {
     });
   });
 
+  it('is painted with its largest image before the scripts are started', async () => {
+    await withPreview({}, async ({ page, url }) => {
+      await page.addInitScript((id) => {
+        const seen = { largest: [] as { inPicture: boolean; time: number }[], scriptAt: -1 };
+        (globalThis as unknown as { __seen: typeof seen }).__seen = seen;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as {
+            element: Element | null;
+            startTime: number;
+          }[]) {
+            seen.largest.push({
+              inPicture: !!entry.element?.closest(`#${id}`),
+              time: entry.startTime,
+            });
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('script[src]')) return;
+          seen.scriptAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, START_PICTURE_ID);
+      await page.goto(url);
+      await page.getByRole('button', { name: titles[0]!, exact: true }).waitFor({ timeout: 30000 });
+      const seen = await page.evaluate(
+        () =>
+          (
+            globalThis as unknown as {
+              __seen: { largest: { inPicture: boolean; time: number }[]; scriptAt: number };
+            }
+          ).__seen,
+      );
+      const largest = seen.largest.at(-1)!;
+      expect(largest.inPicture).toBe(true);
+      expect(seen.scriptAt).toBeGreaterThan(largest.time);
+    });
+  });
+
+  it.each(['fail', 'never arrive'] as const)(
+    'lets the app start where its images %s',
+    async (fault) => {
+      await withPreview({}, async ({ page, url }) => {
+        await page.route(/\.(webp|png|jpe?g)$/, (route) =>
+          fault === 'fail' ? route.abort() : undefined,
+        );
+        // Where the images never arrive the page never ends loading.
+        await page.goto(url, { waitUntil: 'commit' });
+        await page
+          .getByRole('button', { name: titles[0]!, exact: true })
+          .waitFor({ timeout: 30000 });
+      });
+    },
+  );
+
   it.each(WINDOWS)(
     'gives way to the app without a layout shift, $width × $height',
     async (window) => {

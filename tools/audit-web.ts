@@ -14,7 +14,7 @@ import { parseArgs } from 'node:util';
 import { launch } from 'chrome-launcher';
 
 import type { ConfigDocument } from '../src/core/config/schema';
-import { findChromium, INSTALL_HINT } from '../e2e/browser';
+import { findChromium, INSTALL_HINT } from './chromium';
 import { parseCommandLine } from './builder-service/options';
 import { servedAppOf } from './builder-service/servedApp';
 import { startBuilderService } from './builder-service/server';

@@ -3,6 +3,7 @@
 // so that the page shows the start screen before its scripts have loaded. The picture is what
 // the platform's launch screen is on a device: inert and hidden from assistive technology, it
 // lies over the page until the app has drawn its first frame (src/app/launchScreen/index.ts).
+// The page's scripts are fetched from its head as before but run once the picture is painted.
 //
 // Only what does not depend on the window is taken as drawn: the grid of a dashboard is laid out
 // anew from its cells (a cell is as wide as the column's share of one grid column, and no higher
@@ -12,7 +13,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser';
+import { findChromium } from './chromium';
 import type { ConfigDocument } from '../src/core/config/schema';
 import { placeTiles } from '../src/screens/dashboard/tileLayout';
 import { START_PICTURE_ID, START_PICTURE_STYLE_ID } from '../src/core/startup/startPicture';
@@ -104,12 +105,67 @@ export function pictureMarkup({ markup, styles }: { markup: string; styles: stri
   };
 }
 
-/** `page` (index.html) with the picture of its start screen. */
+/** How long the scripts wait at the most for the picture's images. */
+export const IMAGE_WAIT_MS = 1000;
+/** Frames the scripts wait, once the images are decoded, for the browser to report their paint. */
+const PAINT_WAIT_FRAMES = 10;
+
+/**
+ * Starts the scripts in `sources`, in order, once the picture has been painted with its images
+ * (each decoded or failed) and the browser has reported that paint as the page's largest so
+ * far, or after IMAGE_WAIT_MS: the app's start then never holds up the picture's first paint,
+ * which on a fast connection it would (the scripts arrive before the images are decoded, and
+ * a frame drawn before them reaches the screen only after they have run). Where no image is
+ * the largest paint, the scripts start PAINT_WAIT_FRAMES frames after the decoding.
+ */
+const START_AFTER_PICTURE = `(function (sources, wait, frames) {
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  };
+  var imagePainted = false;
+  if (typeof PerformanceObserver === 'function') {
+    try {
+      new PerformanceObserver(function (list) {
+        list.getEntries().forEach(function (entry) { if (entry.url) imagePainted = true; });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch (unsupported) {}
+  }
+  var afterPaint = function (left) {
+    if (imagePainted || left === 0) start();
+    else requestAnimationFrame(function () { afterPaint(left - 1); });
+  };
+  var images = Array.prototype.slice.call(document.querySelectorAll('#${START_PICTURE_ID} img'));
+  var decoded = images.map(function (image) { return image.decode().catch(function () {}); });
+  Promise.all(decoded).then(function () {
+    requestAnimationFrame(function () { requestAnimationFrame(function () { afterPaint(frames); }); });
+  });
+  setTimeout(start, wait);
+})`;
+
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * `page` (index.html) with the picture of its start screen. The page's deferred scripts are
+ * fetched from its head as before (as preloads) and run after the picture is painted.
+ */
 export function withPicture(page: string, picture: { head: string; body: string }): string {
   if (!page.includes('<div id="root"></div>')) throw new Error('The page has no empty root');
+  const sources = [...page.matchAll(DEFERRED_SCRIPT)].map((m) => m[1]!);
+  if (sources.length === 0) throw new Error('The page has no deferred script');
+  const list = JSON.stringify(sources).replace(/</g, '\\u003c');
+  const starter = `<script>${START_AFTER_PICTURE}(${list}, ${IMAGE_WAIT_MS}, ${PAINT_WAIT_FRAMES})</script>`;
   return page
+    .replace(DEFERRED_SCRIPT, '<link rel="preload" as="script" href="$1">')
     .replace('</head>', `${picture.head}</head>`)
-    .replace('<div id="root"></div>', `<div id="root"></div>${picture.body}`);
+    .replace('<div id="root"></div>', `<div id="root"></div>${picture.body}${starter}`);
 }
 
 /**

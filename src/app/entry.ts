@@ -6,6 +6,7 @@ import document from 'app-config-document';
 import { loadConfig } from '../core/config/loadConfig';
 import { loadAppLanguage } from '../core/language/appLanguage';
 import { platformLanguage } from '../core/language/platformLanguage';
+import { appFirstFrame } from '../core/startup/firstFrame';
 import { runEntryPoint } from '../core/startup/main';
 import { keepFocusRingsForKeyboard } from '../screens/accessibility/keyboardFocusRings';
 import { appServices } from './appServices';
@@ -19,6 +20,7 @@ export function runApp(): void {
   const host = createRootHost({
     onFirstFrame: () => {
       launchScreen.release();
+      appFirstFrame.drawn();
       prefetchPages();
     },
     // Loads while the start-up runs: in the browser, the chosen table's chunk.

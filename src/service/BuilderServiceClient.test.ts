@@ -10,6 +10,7 @@ import {
 import { PING_PERIOD_MS } from './BuilderServiceClient';
 import { fetchHttpGet } from './httpGet';
 import type { AppLifecycleState } from './appLifecycle/types';
+import { createFirstFrame } from '../core/startup/firstFrame';
 import { systemTimers } from '../core/time/timers';
 
 const START = 1_766_000_000_000;
@@ -46,6 +47,19 @@ describe('ping schedule', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(http.requests).toHaveLength(2);
     expect(http.latest().url).toBe(`${PING}&l=0&f=0&_cb=${START + PING_PERIOD_MS}`);
+  });
+
+  it('sends the first ping, as a launch, only when its moment comes', async () => {
+    const http = new FakeHttp();
+    const frame = createFirstFrame();
+    startTestClient({ http, firstPing: (send) => frame.then(send) });
+    await jest.advanceTimersByTimeAsync(PING_PERIOD_MS);
+    expect(http.requests).toEqual([]);
+    frame.drawn();
+    frame.drawn();
+    expect(http.requests.map((r) => query(r.url))).toEqual([
+      expect.objectContaining({ l: '1', f: '0' }),
+    ]);
   });
 
   it('pings at once with f=1 on return from the background, and the next periodic ping with f=0', async () => {

@@ -40,7 +40,9 @@ export class BuilderServiceClient implements BuilderServicePort {
     this.httpClient = deps.http;
     this.#inBackground = deps.lifecycle.current() === 'paused';
     deps.lifecycle.subscribe((state) => this.#onLifecycle(state));
-    void this.ping();
+    const send = () => void this.ping();
+    if (deps.firstPing) deps.firstPing(send);
+    else send();
   }
 
   /** Fetches and applies the remote settings, then arms the next periodic ping. */

@@ -1,7 +1,12 @@
 // The builder-service client as the app runs it: fetch with the request time-out, the system
-// clock and timers, Math.random, the console logger and the platform's app lifecycle.
+// clock and timers, Math.random, the console logger and the platform's app lifecycle. In the
+// browser preview the first ping waits for the first frame, which it would otherwise hold up;
+// on a device it goes at creation, as the start-up order has it.
+import { Platform } from 'react-native';
+
 import { log } from '../core/logging/logger';
 import type { BuilderServiceFactory } from '../core/runtime/ports';
+import { appFirstFrame } from '../core/startup/firstFrame';
 import { systemClock } from '../core/time/clock';
 import { appLifecycle } from './appLifecycle';
 import { BuilderServiceClient } from './BuilderServiceClient';
@@ -17,6 +22,7 @@ function systemDependencies(): BuilderServiceDependencies {
     random: (maxInclusive) => Math.floor(Math.random() * (maxInclusive + 1)),
     log,
     lifecycle: appLifecycle,
+    firstPing: Platform.OS === 'web' ? (send) => appFirstFrame.then(send) : undefined,
   };
 }
 

@@ -16,4 +16,6 @@ export interface BuilderServiceDependencies {
   random: RandomInt;
   log: LogLine;
   lifecycle: AppLifecycleSource;
+  /** Sends the first ping, at creation or later; at creation where unset. */
+  firstPing?: (send: () => void) => void;
 }

@@ -10,6 +10,9 @@ import { FONT_SOURCES } from './fonts';
 
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
+/** The faces reported already: the gate mounts again with each root, a failure is told once. */
+const reported = new WeakSet<FontFace>();
+
 function declareMissingFonts(fonts: FontFaceSet) {
   const declared = new Set([...fonts].map((face) => unquoted(face.family)));
   for (const [family, file] of Object.entries(FONT_SOURCES)) {
@@ -30,6 +33,8 @@ export function FontsGate({
     const fonts = document.fonts;
     const report = (faces: Iterable<FontFace>) => {
       for (const face of faces) {
+        if (reported.has(face)) continue;
+        reported.add(face);
         onError(new Error(`The font ${unquoted(face.family)} did not load`));
       }
     };
