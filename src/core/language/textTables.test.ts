@@ -30,7 +30,7 @@ describe.each(TABLE_LANGUAGES)('the %s table', (language) => {
 
   if (language !== 'en') {
     it('is written in its own words', () => {
-      // A table copied from English and never translated shares most of its texts with it.
+      // A table whose texts mostly equal the English ones was left untranslated.
       const same = KEYS.filter((key) => table[key] === en[key]);
       expect(same.length).toBeLessThan(4);
     });
